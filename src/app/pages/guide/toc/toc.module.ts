@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+
+import { IonicUiModule } from '../../../shared/ionic-ui.module';
+import { TocPage } from './toc.page';
+import { TocPageRoutingModule } from './toc-routing.module';
+
+@NgModule({
+  imports: [CommonModule, IonicUiModule, TocPageRoutingModule],
+  declarations: [TocPage],
+})
+export class TocPageModule {}

@@ -1,0 +1,41 @@
+import { Observable } from 'rxjs';
+
+/** At most one equality filter and one ascending order, as the app's queries need. */
+export interface QueryOptions {
+  where?: { field: string; value: unknown };
+  orderBy?: string;
+}
+
+export interface DocumentWithId<T> {
+  id: string;
+  data: T;
+}
+
+/** A collection query; the caller takes the live value stream or the live stream with ids. */
+export interface CollectionQuery<T> {
+  /** Every emission is the whole current result, document records without ids. */
+  valueChanges(): Observable<T[]>;
+  /** Every emission is the whole current result, each document with its id. */
+  withIds(): Observable<DocumentWithId<T>[]>;
+}
+
+/**
+ * The hosted document database, no wider than the app uses it.
+ * Paths are slash-separated: "messages", "messages/abc/links", "appinfo/version".
+ */
+export abstract class DocumentDatabase {
+  abstract query<T>(collectionPath: string, options?: QueryOptions): CollectionQuery<T>;
+  /** Live record of one document; emits nothing while the document does not exist. */
+  abstract document<T>(documentPath: string): Observable<T>;
+  /** Adds a document under an id the database chooses; resolves to that id. */
+  abstract add(collectionPath: string, record: object): Promise<string>;
+  /** Writes the given fields, keeping the others; rejects when the document does not exist. */
+  abstract update(documentPath: string, fields: object): Promise<void>;
+}
+
+export class DocumentNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`No document at ${path}`);
+    this.name = 'DocumentNotFoundError';
+  }
+}

@@ -1,0 +1,126 @@
+import { BehaviorSubject, Observable, distinctUntilChanged, filter, map } from 'rxjs';
+
+import { CollectionQuery, DocumentDatabase, DocumentNotFoundError, DocumentWithId, QueryOptions } from './document-database';
+
+type Store = Map<string, Map<string, object>>;
+
+/** Seed shape: collection path -> document id -> record. */
+export type MemoryDatabaseContent = Record<string, Record<string, object>>;
+
+/** Orders like the hosted database: numbers before text, each ascending. */
+export function compareFieldValues(a: unknown, b: unknown): number {
+  const rank = (v: unknown) => (typeof v === 'boolean' ? 0 : typeof v === 'number' ? 1 : typeof v === 'string' ? 2 : 3);
+  const ra = rank(a);
+  const rb = rank(b);
+  if (ra !== rb) return ra - rb;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  return 0;
+}
+
+function splitDocumentPath(path: string): { collection: string; id: string } {
+  const parts = path.split('/').filter(Boolean);
+  return { collection: parts.slice(0, -1).join('/'), id: parts[parts.length - 1] ?? '' };
+}
+
+/** In-memory stand-in with the hosted database's query rules, for tests and the local fallback. */
+export class MemoryDatabase extends DocumentDatabase {
+  private readonly store$ = new BehaviorSubject<Store>(new Map());
+  private nextId = 1;
+
+  constructor(content: MemoryDatabaseContent = {}) {
+    super();
+    this.load(content);
+  }
+
+  load(content: MemoryDatabaseContent): void {
+    const store: Store = new Map(this.store$.value);
+    for (const [collection, docs] of Object.entries(content)) {
+      const col = new Map(store.get(collection) ?? []);
+      for (const [id, record] of Object.entries(docs)) col.set(id, structuredClone(record));
+      store.set(collection, col);
+    }
+    this.store$.next(store);
+  }
+
+  /** Replaces or creates one document (test set-up and seeding). */
+  set(documentPath: string, record: object): void {
+    const { collection, id } = splitDocumentPath(documentPath);
+    this.write(collection, id, structuredClone(record));
+  }
+
+  delete(documentPath: string): void {
+    const { collection, id } = splitDocumentPath(documentPath);
+    const store: Store = new Map(this.store$.value);
+    const col = new Map(store.get(collection) ?? []);
+    col.delete(id);
+    store.set(collection, col);
+    this.store$.next(store);
+  }
+
+  query<T>(collectionPath: string, options: QueryOptions = {}): CollectionQuery<T> {
+    const results$ = this.store$.pipe(
+      map((store) => runQuery<T>(store.get(collectionPath), options)),
+      distinctUntilChanged(sameResult),
+    );
+    return {
+      valueChanges: () => results$.pipe(map((docs) => docs.map((d) => d.data))),
+      withIds: () => results$,
+    };
+  }
+
+  document<T>(documentPath: string): Observable<T> {
+    const { collection, id } = splitDocumentPath(documentPath);
+    return this.store$.pipe(
+      map((store) => store.get(collection)?.get(id)),
+      distinctUntilChanged(),
+      filter((record): record is object => record !== undefined),
+      map((record) => structuredClone(record) as T),
+    );
+  }
+
+  async add(collectionPath: string, record: object): Promise<string> {
+    const id = `mem${String(this.nextId++).padStart(6, '0')}`;
+    this.write(collectionPath, id, structuredClone(record));
+    return id;
+  }
+
+  async update(documentPath: string, fields: object): Promise<void> {
+    const { collection, id } = splitDocumentPath(documentPath);
+    const current = this.store$.value.get(collection)?.get(id);
+    if (!current) throw new DocumentNotFoundError(documentPath);
+    this.write(collection, id, { ...current, ...structuredClone(fields) });
+  }
+
+  private write(collection: string, id: string, record: object): void {
+    const store: Store = new Map(this.store$.value);
+    const col = new Map(store.get(collection) ?? []);
+    col.set(id, record);
+    store.set(collection, col);
+    this.store$.next(store);
+  }
+}
+
+function runQuery<T>(docs: Map<string, object> | undefined, options: QueryOptions): DocumentWithId<T>[] {
+  let rows = [...(docs ?? new Map<string, object>()).entries()].map(([id, data]) => ({
+    id,
+    data: data as Record<string, unknown>,
+  }));
+  const where = options.where;
+  if (where) rows = rows.filter((r) => r.data[where.field] === where.value);
+  const orderBy = options.orderBy;
+  if (orderBy) {
+    // Ordering leaves out documents that lack the field, as the hosted database does.
+    rows = rows
+      .filter((r) => orderBy in r.data && r.data[orderBy] !== undefined)
+      .sort((a, b) => compareFieldValues(a.data[orderBy], b.data[orderBy]) || (a.id < b.id ? -1 : 1));
+  } else {
+    rows.sort((a, b) => (a.id < b.id ? -1 : 1));
+  }
+  return rows.map((r) => ({ id: r.id, data: structuredClone(r.data) as T }));
+}
+
+function sameResult<T>(a: DocumentWithId<T>[], b: DocumentWithId<T>[]): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}

@@ -1,0 +1,15 @@
+/** Collections and documents of the hosted database. */
+export const COLLECTIONS = {
+  messages: 'messages',
+  messageLinks: 'links',
+  events: 'events',
+  resources: 'resources',
+  guideComments: 'guidecomments',
+  pocketGuides: 'pocketguides',
+  appUsers: 'appusers',
+  adverts: 'adverts',
+  pushNotes: 'pushnotes',
+  appInfo: 'appinfo',
+} as const;
+
+export const VERSION_DOCUMENT = 'appinfo/version';
