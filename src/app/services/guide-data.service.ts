@@ -44,7 +44,8 @@ export class GuideDataService {
   getGuideComments(guide: string): CollectionQuery<Record<string, unknown>> {
     throw new Error(`not built yet: ${guide}`);
   }
-  postGuideComments(cmt: GuideComment): Observable<unknown> {
+  /** Resolves when the back end accepted the comment, rejects otherwise. */
+  postGuideComments(cmt: GuideComment): Promise<void> {
     throw new Error(`not built yet: ${JSON.stringify(cmt)}`);
   }
   getPocketGuides(): CollectionQuery<Record<string, unknown>> {
