@@ -1,0 +1,147 @@
+// What every end-to-end journey needs: a fresh browser page on the built app, and access to what reached
+// the back-end stand-in and the database. The runner (tools/e2e/run.mjs) starts the stack and sets the
+// E2E_* variables.
+//
+// A page.goto() reloads the app, which starts a new run (stored records stay in the browser context);
+// to stay within one run, navigate inside the app (clicks, or `navigateInApp`).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { restClient } from '../../tools/lib/firestore-emulator.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL;
+export const BACKEND_URL = process.env.E2E_BACKEND_URL;
+export const EMULATOR_HOST = process.env.E2E_EMULATOR_HOST;
+export const PHONE = { width: 390, height: 844 };
+
+if (!APP_URL || !BACKEND_URL) {
+  throw new Error('Run journeys through tools/e2e/run.mjs (npm run test:e2e), which starts the stack.');
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * A fresh browser (its own storage) on the app. Console errors and page errors are collected in `errors`.
+ * Options: viewport (default: phone size), path (opened at once, default none).
+ */
+export async function openApp({ viewport = PHONE, path } = {}) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const context = await browser.newContext({ baseURL: APP_URL, viewport });
+  const page = await context.newPage();
+  const errors = [];
+  const consoleLines = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('console', (msg) => {
+    consoleLines.push({ type: msg.type(), text: msg.text() });
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  if (path) await page.goto(path);
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    consoleLines,
+    close: async () => {
+      await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+    },
+  };
+}
+
+/** Navigates with the app's own router, staying within the current run. */
+export async function navigateInApp(page, path) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Reads one stored record of the app (Ionic Storage in IndexedDB). */
+export async function readStored(page, key) {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
+          const get = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Bodies POSTed to the back-end stand-in, oldest first: [{ path, body, at }]. */
+export async function backendRequests(path) {
+  const all = await (await fetch(`${BACKEND_URL}/__requests`)).json();
+  return path ? all.filter((r) => r.path === path) : all;
+}
+
+export async function clearBackend() {
+  await fetch(`${BACKEND_URL}/__requests`, { method: 'DELETE' });
+}
+
+/** The next `times` requests to `path` are answered with `status`. */
+export async function failBackend(path, status = 500, times = 1) {
+  await fetch(`${BACKEND_URL}/__fail`, { method: 'POST', body: JSON.stringify({ path, status, times }) });
+}
+
+/** Page views that reached the analytics stand-in. */
+export async function pageViews() {
+  return (await fetch(`${BACKEND_URL}/__pageviews`)).json();
+}
+
+/** Polls until `check` returns a truthy value. */
+export async function eventually(check, { timeoutMs = 10000, intervalMs = 100 } = {}) {
+  const end = Date.now() + timeoutMs;
+  let last;
+  for (;;) {
+    try {
+      last = await check();
+      if (last) return last;
+    } catch (err) {
+      last = err;
+    }
+    if (Date.now() > end) throw new Error(`condition not met in ${timeoutMs} ms (last: ${String(last)})`);
+    await new Promise((r) => setTimeout(r, intervalMs));
+  }
+}
+
+const db = EMULATOR_HOST ? restClient(`http://${EMULATOR_HOST}`) : undefined;
+
+function requireDb() {
+  if (!db) throw new Error('This journey needs the Firestore emulator.');
+  return db;
+}
+
+export const setDocument = (path, record) => requireDb().setDocument(path, record);
+export const getDocument = (path) => requireDb().getDocument(path);
+export const listDocuments = (collectionPath) => requireDb().listDocuments(collectionPath);
+export const deleteDocument = (path) => requireDb().deleteDocument(path);

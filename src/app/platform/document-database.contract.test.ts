@@ -1,0 +1,160 @@
+import { NgZone } from '@angular/core';
+import { Observable, Subscription, firstValueFrom } from 'rxjs';
+import { filter, take, toArray } from 'rxjs/operators';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { DocumentDatabase, DocumentNotFoundError } from './document-database';
+import { FirestoreDatabase } from './firestore-database';
+import { MemoryDatabase } from './memory-database';
+
+/** Seeds through the adapter under test (add), so both run the same set-up. */
+interface Harness {
+  db: DocumentDatabase;
+  /** A collection name unique to one test, so cases do not see each other's documents. */
+  collection(name: string): string;
+  teardown(): Promise<void>;
+}
+
+const emulatorHost = process.env['FIRESTORE_EMULATOR_HOST'];
+
+function firstMatching<T>(source: Observable<T>, predicate: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      sub.unsubscribe();
+      reject(new Error('no matching emission'));
+    }, timeoutMs);
+    const sub: Subscription = source.pipe(filter(predicate), take(1)).subscribe({
+      next: (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      error: (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    });
+  });
+}
+
+function contract(name: string, create: () => Promise<Harness>) {
+  describe(`${name} document database`, () => {
+    let h: Harness;
+    beforeAll(async () => {
+      h = await create();
+    });
+    afterAll(async () => {
+      await h.teardown();
+    });
+
+    async function seed(col: string, records: object[]) {
+      const ids: string[] = [];
+      for (const r of records) ids.push(await h.db.add(col, r));
+      return ids;
+    }
+
+    it('filters by equality and orders ascending, leaving out documents without the field', async () => {
+      const col = h.collection('resources');
+      await seed(col, [
+        { guide: 'cervical', order: 10, title: 'ten' },
+        { guide: 'cervical', order: 2, title: 'two' },
+        { guide: 'cervical', title: 'no order' },
+        { guide: 'ovarian', order: 1, title: 'other guide' },
+        { guide: 'cervical', order: 1, title: 'one' },
+      ]);
+      const result = await firstMatching(
+        h.db.query<{ title: string }>(col, { where: { field: 'guide', value: 'cervical' }, orderBy: 'order' }).valueChanges(),
+        (docs) => docs.length >= 3,
+      );
+      expect(result.map((d) => d.title)).toEqual(['one', 'two', 'ten']);
+    });
+
+    it('gives document ids with the stream with ids, and records only without', async () => {
+      const col = h.collection('messages');
+      const [id] = await seed(col, [{ date: '2026-01-01', text: 'hello' }]);
+      const withIds = await firstMatching(h.db.query<{ text: string }>(col).withIds(), (d) => d.length === 1);
+      expect(withIds).toEqual([{ id, data: { date: '2026-01-01', text: 'hello' } }]);
+      const values = await firstMatching(h.db.query<{ text: string }>(col).valueChanges(), (d) => d.length === 1);
+      expect(values).toEqual([{ date: '2026-01-01', text: 'hello' }]);
+    });
+
+    it('re-emits the whole result on every change', async () => {
+      const col = h.collection('events');
+      await seed(col, [{ order: 1, name: 'a' }]);
+      const stream = h.db.query<{ name: string }>(col, { orderBy: 'order' }).valueChanges();
+      const emissions = firstValueFrom(
+        stream.pipe(
+          filter((docs) => docs.length > 0),
+          take(2),
+          toArray(),
+        ),
+      );
+      await firstMatching(stream, (d) => d.length === 1);
+      await seed(col, [{ order: 0, name: 'b' }]);
+      const [first, second] = await emissions;
+      expect(first.map((d) => d.name)).toEqual(['a']);
+      expect(second.map((d) => d.name)).toEqual(['b', 'a']);
+    });
+
+    it('reads one document live, emitting nothing while it does not exist', async () => {
+      const col = h.collection('appinfo');
+      const [id] = await seed(col, [{ ios: '1.0.0' }]);
+      const doc = await firstMatching(h.db.document<{ ios: string }>(`${col}/${id}`), () => true);
+      expect(doc).toEqual({ ios: '1.0.0' });
+      await h.db.update(`${col}/${id}`, { ios: '1.1.0' });
+      const changed = await firstMatching(h.db.document<{ ios: string }>(`${col}/${id}`), (d) => d.ios === '1.1.0');
+      expect(changed.ios).toBe('1.1.0');
+
+      const missing: unknown[] = [];
+      const sub = h.db.document(`${col}/missing`).subscribe((d) => missing.push(d));
+      await new Promise((r) => setTimeout(r, 300));
+      sub.unsubscribe();
+      expect(missing).toEqual([]);
+    });
+
+    it('adds under a new id and updates fields, keeping the others', async () => {
+      const col = h.collection('appusers');
+      const [a, b] = await seed(col, [{ useremail: 'a@example.org', country: 'NL' }, { useremail: 'b@example.org' }]);
+      expect(a).not.toBe(b);
+      await h.db.update(`${col}/${a}`, { country: 'BE', id: a });
+      const doc = await firstMatching(h.db.document<Record<string, unknown>>(`${col}/${a}`), (d) => d['country'] === 'BE');
+      expect(doc).toEqual({ useremail: 'a@example.org', country: 'BE', id: a });
+    });
+
+    it('rejects an update of a missing document', async () => {
+      const col = h.collection('appusers');
+      await expect(h.db.update(`${col}/nobody`, { country: 'NL' })).rejects.toBeInstanceOf(DocumentNotFoundError);
+    });
+  });
+}
+
+let run = 0;
+const unique = (name: string) => `${name}_${Date.now().toString(36)}_${run++}`;
+
+contract('memory', async () => ({
+  db: new MemoryDatabase(),
+  collection: unique,
+  teardown: async () => undefined,
+}));
+
+if (emulatorHost) {
+  contract('Firestore (emulator)', async () => {
+    const [host, port] = emulatorHost.split(':');
+    const db = new FirestoreDatabase(
+      {
+        apiKey: 'contract-test-placeholder-api-key-00000',
+        authDomain: 'localhost',
+        databaseURL: 'http://localhost',
+        projectId: 'nalvo-guides-contract',
+        storageBucket: 'localhost',
+        messagingSenderId: '00000000000',
+      },
+      new NgZone({ enableLongStackTrace: false }),
+      { emulator: { host, port: Number(port) }, persistentCache: false, appName: `contract-${Date.now()}` },
+    );
+    return { db, collection: unique, teardown: () => db.terminate() };
+  });
+} else {
+  describe.skip('Firestore (emulator) document database: no emulator (npm test starts one when installed)', () => {
+    it('runs the same cases', () => undefined);
+  });
+}
