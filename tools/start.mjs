@@ -12,6 +12,7 @@ if (memory) {
 }
 const stack = await startStack({
   memory,
+  holdLock: false,
   appPort: Number(process.env.APP_PORT ?? 8100),
   backendPort: Number(process.env.BACKEND_PORT ?? 4000),
   emulatorPort: Number(process.env.FIRESTORE_PORT ?? 8085),

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createBackendStandIn, listen } from '../backend-stand-in.mjs';
 import { seedContent, seedDatabase } from '../seed.mjs';
 import { emulatorAvailable, startEmulator } from './firestore-emulator.mjs';
+import { acquireBuildLock } from './build-lock.mjs';
 import { writeLocalEnvironment } from './local-environment.mjs';
 import { freePort } from './ports.mjs';
 import { createStaticServer } from './static-server.mjs';
@@ -23,11 +24,14 @@ export function run(cmd, args, { cwd = ROOT, env = process.env } = {}) {
 
 /**
  * Starts the stack on free loopback ports (or the given ones).
- * `build`: rebuild the app for these ports first; `memory`: force the in-memory database.
+ * `build`: rebuild the app for these ports first; `memory`: force the in-memory database;
+ * `holdLock`: keep the build lock until stop (journeys), or release it after the build (`npm start`).
  */
-export async function startStack({ build = true, memory = false, appPort, backendPort, emulatorPort } = {}) {
+export async function startStack({ build = true, memory = false, holdLock = true, appPort, backendPort, emulatorPort } = {}) {
   const useEmulator = !memory && emulatorAvailable();
   const stops = [];
+  const release = await acquireBuildLock();
+  if (holdLock) stops.push(async () => release());
   try {
     const emulator = useEmulator ? await startEmulator({ port: emulatorPort }) : undefined;
     if (emulator) {
@@ -49,6 +53,7 @@ export async function startStack({ build = true, memory = false, appPort, backen
       });
       await run('npx', ['ng', 'build', '--configuration', 'local']);
     }
+    if (!holdLock) release();
     const app = createStaticServer(LOCAL_BUILD_DIR, {
       extraRoutes: emulator ? {} : { [MEMORY_SEED_PATH]: { body: JSON.stringify(seedContent()) } },
     });
@@ -66,6 +71,7 @@ export async function startStack({ build = true, memory = false, appPort, backen
     };
   } catch (err) {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);
+    release();
     throw err;
   }
 }
