@@ -1,72 +1,162 @@
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom, throwError } from 'rxjs';
 
-import { CollectionQuery, DocumentWithId } from '../platform/document-database';
-import { AppUser, CurData, GuideComment, GuideMetaData, ResourceItem, VersionInfo } from './guide-data.models';
+import { APP_ENVIRONMENT } from '../platform/app-environment';
+import { CollectionQuery, DocumentDatabase, DocumentWithId } from '../platform/document-database';
+import { BACKEND_PATHS, postToBackend } from './backend';
+import { COLLECTIONS, VERSION_DOCUMENT } from './collections';
+import {
+  AppUser,
+  CurData,
+  GuideComment,
+  GuideKey,
+  GuideMetaData,
+  ResourceItem,
+  VersionInfo,
+} from './guide-data.models';
+import {
+  DATA_ROOT,
+  GUIDE_ABBREVIATIONS,
+  coverPagePath,
+  createGuideMetaData,
+  pageIndexPath,
+} from './guide-meta-data';
+import { failingQuery, isAtOrAfter } from './query-helpers';
+import { definedFields, isDocumentId } from './records';
 
-// Interface of the shared guide data service; the bodies are being written (see its issue).
-// Every operation keeps this signature.
+/** Shared guide state (metadata table, hand-off record) and the app's reads of files, database and back end. */
 @Injectable({ providedIn: 'root' })
 export class GuideDataService {
-  curData: CurData = { guide: {}, message: {}, event: {} };
-  dbURI = 'assets/data/endo_remarks.json';
+  private readonly http = inject(HttpClient);
+  private readonly db = inject(DocumentDatabase);
+  private readonly env = inject(APP_ENVIRONMENT);
 
+  private readonly guideMetaData = createGuideMetaData();
+
+  curData: CurData = { guide: {}, message: {}, event: {} };
+  /** Page index file of the last `getGuideInfoByName` call for a known abbreviation. */
+  dbURI = pageIndexPath('endo');
+
+  /** The table's own row (never a copy), which also becomes the `guide` slot. */
   getMetaData(guide: string): GuideMetaData | undefined {
-    throw new Error(`not built yet: getMetaData(${guide})`);
+    const row = Object.hasOwn(this.guideMetaData, guide) ? this.guideMetaData[guide as GuideKey] : undefined;
+    this.curData.guide = row ?? {};
+    return row;
   }
+
   getAppVersion(): Observable<VersionInfo> {
-    throw new Error('not built yet');
+    return this.db.document<VersionInfo>(VERSION_DOCUMENT);
   }
-  getGuideInfoByName(guide: string): Observable<unknown> {
-    throw new Error(`not built yet: ${guide}`);
+
+  /** Page index file of a guide abbreviation; any other value falls back to the previous file. */
+  getGuideInfoByName<T = unknown>(guide: string): Observable<T> {
+    if ((GUIDE_ABBREVIATIONS as readonly string[]).includes(guide)) this.dbURI = pageIndexPath(guide);
+    return this.http.get<T>(this.dbURI);
   }
-  getGuideCoverPageByName(guide: string): Observable<unknown> {
-    throw new Error(`not built yet: ${guide}`);
+
+  getGuideCoverPageByName<T = unknown>(guide: string): Observable<T> {
+    if (!Object.hasOwn(this.guideMetaData, guide)) {
+      return throwError(() => new Error(`No guide "${guide}"`));
+    }
+    return this.http.get<T>(coverPagePath(this.guideMetaData[guide as GuideKey]));
   }
-  getScreenDetails(folder: string, screen: string): Observable<unknown> {
-    throw new Error(`not built yet: ${folder}/${screen}`);
+
+  /** A file in a guide's data folder; names that would leave the folder are refused. */
+  getScreenDetails<T = unknown>(folder: string, screen: string): Observable<T> {
+    if (!isPlainName(folder) || !isPlainName(screen)) {
+      return throwError(() => new Error(`Refused data file name "${folder}/${screen}"`));
+    }
+    return this.http.get<T>(`${DATA_ROOT}${encodeURIComponent(folder)}/${encodeURIComponent(screen)}`);
   }
+
   getMessages(): CollectionQuery<Record<string, unknown>> {
-    throw new Error('not built yet');
+    return this.db.query(COLLECTIONS.messages, { orderBy: 'date' });
   }
+
   getMessageLinks(messageId: string): CollectionQuery<Record<string, unknown>> {
-    throw new Error(`not built yet: ${messageId}`);
+    if (!isDocumentId(messageId)) return failingQuery(new Error(`No message "${String(messageId)}"`));
+    return this.db.query(`${COLLECTIONS.messages}/${messageId}/${COLLECTIONS.messageLinks}`);
   }
+
+  /** The messages dated at or after `qryDate` (milliseconds since the epoch, as text), in their order. */
   filterMessagesSince<T extends { date?: unknown }>(messages: T[], qryDate: string): T[] {
-    throw new Error(`not built yet: ${messages.length} ${qryDate}`);
+    const since = Number(qryDate);
+    return messages.filter((message) => isAtOrAfter(message.date, since));
   }
+
   getEvents(): CollectionQuery<Record<string, unknown>> {
-    throw new Error('not built yet');
+    return this.db.query(COLLECTIONS.events, { orderBy: 'order' });
   }
+
   getGuideResources(guide: string): CollectionQuery<ResourceItem> {
-    throw new Error(`not built yet: ${guide}`);
+    return this.db.query(COLLECTIONS.resources, {
+      where: { field: 'guide', value: guide },
+      orderBy: 'order',
+    });
   }
+
   getGuideComments(guide: string): CollectionQuery<Record<string, unknown>> {
-    throw new Error(`not built yet: ${guide}`);
+    return this.db.query(COLLECTIONS.guideComments, {
+      where: { field: 'guide', value: guide },
+      orderBy: 'date',
+    });
   }
-  /** Resolves when the back end accepted the comment, rejects otherwise. */
+
+  /** Sends at once; resolves when the back end accepted the comment, rejects otherwise. */
   postGuideComments(cmt: GuideComment): Promise<void> {
-    throw new Error(`not built yet: ${JSON.stringify(cmt)}`);
+    return firstValueFrom(postToBackend(this.http, this.env.backendUrl, BACKEND_PATHS.comment, cmt)).then(
+      () => undefined,
+    );
   }
+
   getPocketGuides(): CollectionQuery<Record<string, unknown>> {
-    throw new Error('not built yet');
+    return this.db.query(COLLECTIONS.pocketGuides, { orderBy: 'order' });
   }
+
+  /** Adds the user document under a new id; the outcome is not reported. */
   addRegisterUser(usr: AppUser): void {
-    throw new Error(`not built yet: ${usr.id}`);
+    this.db.add(COLLECTIONS.appUsers, definedFields(usr)).catch((err) => {
+      console.warn('The new user document was not added:', errorName(err));
+    });
   }
+
   getUserByEmail(useremail: string | undefined): Observable<DocumentWithId<AppUser>[]> {
-    throw new Error(`not built yet: ${useremail}`);
+    const value = (useremail ?? '').toLowerCase();
+    return this.db.query<AppUser>(COLLECTIONS.appUsers, { where: { field: 'useremail', value } }).withIds();
   }
+
+  /** Writes every set field of the record into the document named by its `id`; fails when there is none. */
   updateUser(usr: AppUser): Promise<void> {
-    throw new Error(`not built yet: ${usr.id}`);
+    if (!isDocumentId(usr.id)) return Promise.reject(new Error('The user record has no document id'));
+    return this.db.update(`${COLLECTIONS.appUsers}/${usr.id}`, definedFields(usr));
   }
+
   setUserPlayerId(userId: string, playerId: string): void {
-    throw new Error(`not built yet: ${userId} ${playerId}`);
+    if (!isDocumentId(userId)) return;
+    this.db.update(`${COLLECTIONS.appUsers}/${userId}`, { playerId }).catch((err) => {
+      console.warn('The player id was not stored with the user:', errorName(err));
+    });
   }
+
   getAdvert(category: string): CollectionQuery<Record<string, unknown>> {
-    throw new Error(`not built yet: ${category}`);
+    const value = (category ?? '').toLowerCase();
+    return this.db.query(COLLECTIONS.adverts, { where: { field: 'category', value } });
   }
+
   getNotfiications(): Observable<Record<string, unknown>[]> {
-    throw new Error('not built yet');
+    return this.db
+      .query<Record<string, unknown>>(COLLECTIONS.pushNotes, { orderBy: 'senddate' })
+      .valueChanges();
   }
+}
+
+/** One file or folder name: no separators, no climbing out. */
+function isPlainName(name: unknown): name is string {
+  return isDocumentId(name) && !name.includes('\\');
+}
+
+// Diagnostics name the failure only; the records involved hold personal data.
+function errorName(err: unknown): string {
+  return err instanceof Error ? err.name : 'error';
 }

@@ -1,0 +1,24 @@
+import { AppUser } from './guide-data.models';
+import { isPlainRecord } from './records';
+
+// `userpassword` is the account's credential; the others cover the password forms' fields.
+const CREDENTIAL_FIELD = /pass(word|wd|code)|secret|token/i;
+
+export function isCredentialField(field: string): boolean {
+  return CREDENTIAL_FIELD.test(field);
+}
+
+/** A copy without credential fields; the copy is what the device may keep and send. */
+export function withoutCredentials<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([field]) => !isCredentialField(field))) as T;
+}
+
+export function hasCredentials(record: object): boolean {
+  return Object.keys(record).some(isCredentialField);
+}
+
+/** The user held under the storage key: a record, or (older shape) a list whose first element is the record. */
+export function storedUser(value: unknown): AppUser | undefined {
+  const candidate = Array.isArray(value) ? value[0] : value;
+  return isPlainRecord(candidate) ? (candidate as AppUser) : undefined;
+}
