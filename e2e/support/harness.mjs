@@ -4,12 +4,12 @@
 //
 // A page.goto() reloads the app, which starts a new run (stored records stay in the browser context);
 // to stay within one run, navigate inside the app (clicks, or `navigateInApp`).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
 
 import { restClient } from '../../tools/lib/firestore-emulator.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './harness-paths.mjs';
+
+export { chromiumPath };
 
 export const APP_URL = process.env.E2E_APP_URL;
 export const BACKEND_URL = process.env.E2E_BACKEND_URL;
@@ -20,27 +20,6 @@ if (!APP_URL || !BACKEND_URL) {
   throw new Error('Run journeys through tools/e2e/run.mjs (npm run test:e2e), which starts the stack.');
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
-}
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /**
  * A fresh browser (its own storage) on the app. Console errors and page errors are collected in `errors`.
