@@ -1,23 +1,43 @@
 // One local build at a time: journeys and `npm start` share www-local and the generated environment file.
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+// The lock is a folder holding the owner's pid; a lock whose owner is gone is taken over.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const LOCK = join(tmpdir(), 'nalvo-guides-local-build.lock');
-const STALE_MS = 30 * 60 * 1000;
+const OWNER = join(LOCK, 'pid');
+
+function ownerAlive() {
+  try {
+    const pid = Number(readFileSync(OWNER, 'utf8'));
+    if (!pid) return false;
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    // EPERM: alive but not ours; anything else (no file, no process): gone.
+    return err?.code === 'EPERM';
+  }
+}
 
 export async function acquireBuildLock() {
-  for (let announced = false; ; ) {
+  for (let announced = false, since = Date.now(); ; ) {
     try {
       mkdirSync(LOCK);
+      writeFileSync(OWNER, String(process.pid));
       const release = () => rmSync(LOCK, { recursive: true, force: true });
       process.once('exit', release);
+      for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+        process.once(signal, () => {
+          release();
+          process.exit(1);
+        });
+      }
       return release;
     } catch {
-      try {
-        if (Date.now() - statSync(LOCK).mtimeMs > STALE_MS) rmSync(LOCK, { recursive: true, force: true });
-      } catch {
-        // gone meanwhile
+      // A folder without a pid file is being created right now; give its owner a moment.
+      if (!ownerAlive() && Date.now() - since > 2000) {
+        rmSync(LOCK, { recursive: true, force: true });
+        continue;
       }
       if (!announced) console.log('waiting for another local build or journey run to finish...');
       announced = true;
