@@ -1,6 +1,7 @@
 /** Formats of the guide data files that ship with the app. Every scalar is a JSON string. */
 
-export type ScreenType = 'standard' | 'text' | 'textimage' | 'table' | 'decision_select' | 'endo_prognostic_risk';
+export type ScreenType =
+  'standard' | 'text' | 'textimage' | 'table' | 'decision_select' | 'endo_prognostic_risk';
 
 export interface PageIndexEntry {
   page: string;
@@ -17,13 +18,18 @@ export interface PageIndexEntry {
 /** A page index file: one key, the guide's `jsonNode`, holding the entries in file order. */
 export type PageIndex = Record<string, PageIndexEntry[]>;
 
+/** The kind word that leads a hotspot's `class` value; it matches the list the record stands in. */
+export type HotspotKind = 'jump' | 'grade' | 'remark';
+
 interface HotspotBase {
+  /** Position in its list as text; not always equal to it, and read by nothing. */
   id?: string;
   /** The kind word, one blank, then the hotspot class ("jump cerv-300-jump-0"). */
   class: string;
 }
 
 export interface JumpHotspot extends HotspotBase {
+  /** A page id of the same index, a table page, or "_top_" for the guide home. */
   page_link: string;
 }
 
@@ -32,23 +38,30 @@ export interface GradeHotspot extends HotspotBase {
 }
 
 export interface RemarkHotspot extends HotspotBase {
+  /** One HTML text, or a list of them joined into one alert. */
   msg: string | string[];
 }
 
+export type Hotspot = JumpHotspot | GradeHotspot | RemarkHotspot;
+
 export interface Abbreviation {
   abbr: string;
+  /** Expansion (HTML); a few records lack it. */
   desc?: string;
   [leftover: string]: unknown;
 }
 
 export type ParagraphLine =
   | { type: 'txt'; txt: string; class?: string; indent?: string }
-  | { type: 'grade'; caption: string; url: string; class?: string }
+  | { type: 'grade'; caption: string; url?: string; class?: string }
   | { type: 'jump'; caption: string; page: string }
-  | { type: 'abbrText'; abbrName: string; abbrDefinition: string };
+  | { type: 'abbrText'; abbrName?: string; abbrDefinition?: string };
+
+export type ParagraphLineType = ParagraphLine['type'];
 
 export interface Paragraph {
   lines?: ParagraphLine[];
+  /** Style class of the paragraph's block ("indent"). */
   indent?: string;
   /** Placeholder paragraphs carry only `txt`; they are not shown. */
   txt?: string;
@@ -57,6 +70,7 @@ export interface Paragraph {
 }
 
 export interface ScreenDetails {
+  /** The page id the record claims; the viewer goes by the file name instead. */
   _id?: string;
   title?: string;
   title2?: string;
@@ -66,4 +80,24 @@ export interface ScreenDetails {
   abbrs?: (Abbreviation | null)[];
   paragraphs?: Paragraph[];
   [leftover: string]: unknown;
+}
+
+/** The three pictures of a cover page, asset paths relative to the app root. */
+export interface CoverPageImages {
+  header: string;
+  acknowledgements: string;
+  start: string;
+}
+
+export interface CoverPageParagraph {
+  /** One paragraph as an HTML fragment. */
+  html: string;
+}
+
+/** A guide's "_coverpage.json". */
+export interface CoverPage {
+  images: CoverPageImages;
+  paragraphs: CoverPageParagraph[];
+  /** Web page of the guide's working groups, the target of "Read More". */
+  ackLink: string;
 }

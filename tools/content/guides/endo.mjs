@@ -1,0 +1,167 @@
+// Endometrial guide, older edition (keys endo and endoOld): sample pages. Classes carry no prefix; some
+// jump areas bear the name of the page they open, and a few screen names differ from the page id.
+import {
+  SAMPLE_NOTICE,
+  TOP,
+  gradeLine,
+  jump,
+  note,
+  para,
+  placeholder,
+  remark,
+  slot,
+} from '../lib/source.mjs';
+
+export default {
+  key: 'endo',
+  name: 'Endomentrial',
+  title: 'Endometrial Cancer Guide (older edition)',
+  abbr: 'endo',
+  tag: '[Endo]',
+  jsonNode: 'endo_cancer',
+  dataFolder: 'endo',
+  dataSuffix: '_endo',
+  imageFolder: 'endo/',
+  colour: '#c2185b',
+  screenPath: (id) => `endo/${id}.png`,
+  bannerBW: 'assets/images/Nalvo Endometrial Cancer Guide.png',
+  sheet: { file: 'endo_cancer.css', endComment: true },
+  algTop: [
+    { pageLink: 'eec', banner: 'eec_banner.png' },
+    { pageLink: 'fst', banner: 'fst_banner.png' },
+    { pageLink: '300', banner: 'fst_banner.png' },
+    { pageLink: 'noneec', banner: 'noneec_banner.png' },
+    { pageLink: 'surveillance', banner: 'surveilance_banner.png' },
+    { pageLink: 'workup', banner: 'workup_banner.png' },
+  ],
+  coverTitle: 'Endometrial Cancer Guide',
+  cover: {
+    images: {
+      header: 'assets/images/intro-banner-cover-screen.png',
+      acknowledgements: 'assets/images/acknowledge-banner-cover-screen.png',
+      start: 'assets/images/start-banner-cover-screen.png',
+    },
+    paragraphs: [
+      `<b>${SAMPLE_NOTICE}.</b> This sample shows the older edition of the endometrial guide with placeholder algorithms.`,
+    ],
+    ackLink: 'https://guidelines.example.org/endometrial-cancer/older-edition/working-group',
+  },
+  pages: [
+    {
+      page: 'fst',
+      title: 'First Steps',
+      type: 'standard',
+      parent: TOP,
+      bm: 'First Steps',
+      // The second jump's left edge is a length of zero: it starts at the image's left edge.
+      jumps: [jump('eec', slot.right(0)), jump('noneec', [0, 31, 48, 11], { raw: { left: '0px' } })],
+    },
+    {
+      page: 'eec',
+      title: 'Endometrioid Carcinoma',
+      type: 'standard',
+      parent: TOP,
+      bm: 'Endometrioid Carcinoma',
+      jumps: [jump('eec-adjuvanttreatment', slot.row(0), { name: 'eec-adjuvanttreatment' })],
+      remarks: [remark(note('eec'), slot.row(1))],
+    },
+    {
+      page: 'eec-adjuvanttreatment',
+      title: 'Adjuvant Treatment',
+      type: 'standard',
+      parent: 'eec',
+      bm: 'Endometrioid Carcinoma / Adjuvant Treatment',
+      jumps: [jump('eec-adjuvanttreatment-stageI', slot.row(0), { name: 'eec-adjuvanttreatment-stageI' })],
+      remarks: [remark(note('eec-adjuvanttreatment'), slot.row(1))],
+    },
+    {
+      page: 'eec-adjuvanttreatment-stageI',
+      title: 'Stage I',
+      type: 'standard',
+      parent: 'eec-adjuvanttreatment',
+      bm: 'Endometrioid Carcinoma / Adjuvant Treatment / Stage I',
+      jumps: [
+        jump('eec-adjuvanttreatment-stageI-IA-G12', slot.row(0), {
+          name: 'eec-adjuvanttreatment-stageI-IA-G12',
+          margin: true,
+        }),
+      ],
+    },
+    {
+      page: 'eec-adjuvanttreatment-stageI-IA-G12',
+      title: 'Stage IA G1-2',
+      type: 'standard',
+      parent: 'eec-adjuvanttreatment-stageI',
+      bm: 'Endometrioid Carcinoma / Stage IA G1-2',
+      remarks: [remark(note('eec-adjuvanttreatment-stageI-IA-G12'), slot.row(0))],
+    },
+    {
+      page: 'surveillance',
+      title: 'Surveillance',
+      type: 'standard',
+      parent: TOP,
+      bm: 'Surveillance',
+      jumps: [jump('eec-surveillance-ls-mutation', slot.row(0), { name: 'surveilance-jump-0' })],
+      remarks: [remark(note('surveillance'), slot.row(1))],
+    },
+    {
+      page: 'eec-surveillance-ls-mutation',
+      title: 'Hereditary Syndrome',
+      type: 'standard',
+      parent: 'surveillance',
+      bm: 'Surveillance / Hereditary Syndrome',
+      classBase: 'surveillance-ls-mutation',
+      remarks: [remark(note('eec-surveillance-ls-mutation'), slot.row(0))],
+    },
+    {
+      page: 'workup',
+      title: 'Work-Up',
+      type: 'standard',
+      parent: TOP,
+      bm: 'Work-Up',
+      classBase: 'Work-Up',
+      jumps: [jump('fst', slot.row(1))],
+      remarks: [remark(note('workup'), slot.row(0))],
+    },
+    {
+      page: 'noneec',
+      title: 'Non-Endometrioid Carcinoma',
+      type: 'standard',
+      parent: TOP,
+      bm: 'Non-Endometrioid Carcinoma',
+      jumps: [jump('eec-noneec-adjuvant-treatment', slot.row(0))],
+    },
+    {
+      page: 'eec-noneec-adjuvant-treatment',
+      title: 'Adjuvant Treatment',
+      type: 'standard',
+      parent: 'noneec',
+      bm: 'Non-Endometrioid Carcinoma / Adjuvant Treatment',
+      classBase: 'noneec-adjuvant-treatment',
+      // The positions in the names are not the positions in the list.
+      remarks: [
+        remark(note('eec-noneec-adjuvant-treatment', 1), slot.row(0)),
+        remark(note('eec-noneec-adjuvant-treatment', 2), slot.row(2), {
+          name: 'noneec-adjuvant-treatment-remark-2',
+        }),
+        remark(note('eec-noneec-adjuvant-treatment', 3), slot.row(1), {
+          name: 'noneec-adjuvant-treatment-remark-1',
+        }),
+      ],
+    },
+    {
+      // Its one jump area is placed by a class of the cervical sheet.
+      page: '300',
+      title: 'Decision Overview',
+      type: 'textimage',
+      parent: TOP,
+      bm: 'Decision Overview',
+      text: {
+        title: 'Decision Overview',
+        paragraphs: [placeholder('the decision overview'), para([gradeLine('(See Grade A)', 'a', 'p40')])],
+      },
+      jumps: [jump('301', undefined, { cls: 'cerv-301-jump-0', label: 'Decision Tool' })],
+    },
+    { page: '301', title: 'Decision Tool', type: 'decision_select', parent: TOP, bm: 'Decision Tool' },
+  ],
+};
