@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { eventually, navigateInApp, openApp } from './support/harness.mjs';
+import { dismissOverlays, eventually, navigateInApp, openApp } from './support/harness.mjs';
 
 const MENU = [
   ['Home', '/home', 'app-home'],
@@ -43,6 +43,15 @@ describe('app shell', () => {
     assert.equal(await app.page.title(), 'Nalvo Guides - Mobile App');
     await eventually(async () => new URL(app.page.url()).pathname === '/home');
     await eventually(async () => (await currentScreen(app.page)) === 'app-home');
+    await new Promise((r) => setTimeout(r, 500));
+    await dismissOverlays(app.page);
+  });
+
+  it('draws with the theme colours', async () => {
+    const primary = await app.page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+    );
+    assert.equal(primary.toUpperCase(), '#C21001');
   });
 
   it('shows the sixteen menu rows, each opening its screen', async () => {
@@ -55,6 +64,9 @@ describe('app shell', () => {
     for (const [title, path, tag] of MENU) {
       await rows.filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) }).click();
       await eventually(async () => new URL(app.page.url()).pathname === path && (await currentScreen(app.page)) === tag);
+      // A guide's advert and the version notice open over the screen; close them like a user would.
+      await new Promise((r) => setTimeout(r, 300));
+      await dismissOverlays(app.page);
     }
   });
 

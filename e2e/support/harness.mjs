@@ -124,3 +124,13 @@ export const setDocument = (path, record) => requireDb().setDocument(path, recor
 export const getDocument = (path) => requireDb().getDocument(path);
 export const listDocuments = (collectionPath) => requireDb().listDocuments(collectionPath);
 export const deleteDocument = (path) => requireDb().deleteDocument(path);
+
+/** Closes every open modal, popover and alert (the advert, the version notice), as a user would. */
+export async function dismissOverlays(page) {
+  await page.evaluate(async () => {
+    const open = [...document.querySelectorAll('ion-modal, ion-popover, ion-alert')].filter(
+      (el) => !el.classList.contains('overlay-hidden'),
+    );
+    await Promise.all(open.map((el) => el.dismiss?.()));
+  });
+}

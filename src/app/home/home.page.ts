@@ -1,11 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
+import { VersionNoticeComponent } from '../components/version-notice/version-notice.component';
+import { Analytics } from '../platform/analytics';
+import { DeviceInfo } from '../platform/device-info';
+import { AppDataService } from '../services/app-data.service';
+import { VersionInfo } from '../services/guide-data.models';
+import { GuideDataService } from '../services/guide-data.service';
+import { HOME_BANNERS, HOME_HEADER_IMAGE } from './home-banners';
+import { VersionNoticeInputs, versionCheck } from './version-check';
+
+/** The start screen: the guides as banners, and an offer to update when a newer version is published. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {
-  readonly title = 'Home';
+export class HomePage implements OnInit {
+  private readonly guideData = inject(GuideDataService);
+  private readonly appData = inject(AppDataService);
+  private readonly device = inject(DeviceInfo);
+  private readonly popovers = inject(PopoverController);
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+
+  readonly headerImage = HOME_HEADER_IMAGE;
+  readonly banners = HOME_BANNERS;
+
+  constructor() {
+    inject(Analytics).pageView(inject(DOCUMENT).location.pathname);
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    // Ends with this screen, so visiting home again does not stack one more popover per change.
+    this.guideData
+      .getAppVersion()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (version) => this.checkVersion(version),
+        error: (err) => console.error('version check: could not read the published version', err),
+      });
+  }
+
+  checkVersion(version: VersionInfo | null | undefined): void {
+    void this.runCheck(version);
+  }
+
+  async showVersionUpdate(data: VersionNoticeInputs): Promise<void> {
+    const popover = await this.popovers.create({ component: VersionNoticeComponent, componentProps: data });
+    await popover.present();
+  }
+
+  private async runCheck(version: VersionInfo | null | undefined): Promise<void> {
+    const platform = this.appData.getPlatform();
+    const installed = platform === 'desktop' ? undefined : await this.installedVersion();
+    const result = versionCheck(platform, version, installed);
+    if (result.kind === 'invalid') console.error(`version check: ${result.reason}`);
+    if (result.kind !== 'notice' || this.destroyed) return;
+    try {
+      await this.showVersionUpdate(result.inputs);
+    } catch (err) {
+      console.error('version check: could not open the version notice', err);
+    }
+  }
+
+  private async installedVersion(): Promise<string | undefined> {
+    try {
+      return await this.device.installedVersion();
+    } catch {
+      return undefined;
+    }
+  }
 }

@@ -7,5 +7,5 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class VersionNoticePage {
-  readonly title = 'Version Notice';
+  readonly title = 'version-notice';
 }

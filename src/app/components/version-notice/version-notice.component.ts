@@ -1,0 +1,48 @@
+import { Component, DOCUMENT, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+import { allowedScheme } from '../../platform/external-links';
+
+export const DEFAULT_CURRENT_VERSION = '7.0.6';
+export const DEFAULT_NEW_VERSION = '0.0.0';
+
+/** The store link comes from the database, so only https addresses are opened. */
+export function storeLinkAllowed(link: unknown): link is string {
+  return allowedScheme(link, ['https:']);
+}
+
+/** The popover that offers the newer published version. */
+@Component({
+  selector: 'app-version-notice',
+  templateUrl: './version-notice.component.html',
+  styleUrls: ['./version-notice.component.scss'],
+  standalone: false,
+})
+export class VersionNoticeComponent {
+  private readonly popovers = inject(PopoverController);
+  private readonly document = inject(DOCUMENT);
+
+  @Input() currentVersion = DEFAULT_CURRENT_VERSION;
+  @Input() newVersion = DEFAULT_NEW_VERSION;
+  /** Carried along; shown nowhere. */
+  @Input() platform?: string;
+  @Input() onelink?: string;
+
+  get canUpdate(): boolean {
+    return storeLinkAllowed(this.onelink);
+  }
+
+  /** Opens the store in the system browser, outside the app; the popover stays open. */
+  update(): void {
+    if (!storeLinkAllowed(this.onelink)) {
+      console.warn('version notice: no https store link to open', this.onelink);
+      return;
+    }
+    this.document.defaultView?.open(this.onelink, '_system');
+  }
+
+  /** Closes the topmost popover. */
+  notNow(): void {
+    void this.popovers.dismiss().catch((err) => console.error('version notice: dismiss failed', err));
+  }
+}

@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { describe, expect, it, vi } from 'vitest';
+
+import { ComponentsModule } from '../../../../components/components.module';
+import { ExternalLinks } from '../../../../platform/external-links';
+import { ResourceItem } from '../../../../services/guide-data.models';
+import { ResourceItemComponent } from './resource-item.component';
+
+function render(resource: ResourceItem | undefined) {
+  const links = { open: vi.fn(() => true) };
+  TestBed.configureTestingModule({
+    imports: [ComponentsModule],
+    providers: [provideIonicAngular({ animated: false }), { provide: ExternalLinks, useValue: links }],
+  });
+  const fixture = TestBed.createComponent(ResourceItemComponent);
+  if (resource !== undefined) fixture.componentRef.setInput('resourceObject', resource);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  return { fixture, el, links };
+}
+
+const GLOBE: ResourceItem = {
+  guide: 'Cervical',
+  order: 1,
+  icon: 'globe',
+  title: 'Society <b>website</b>',
+  description: 'News & <i>events</i>',
+  url: 'https://example.org/guides',
+  url_title: 'Visit',
+  footer:
+    'See <a href="https://example.org/more">more</a><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">',
+};
+
+describe('ResourceItemComponent', () => {
+  it('gives the icon element the three classes res-icon, fa and fa-<icon>', () => {
+    const { el, fixture } = render(GLOBE);
+    expect(fixture.componentInstance.getClass('globe')).toBe('res-icon fa fa-globe');
+    expect(Array.from(el.querySelector('ion-col i')!.classList).sort()).toEqual([
+      'fa',
+      'fa-globe',
+      'res-icon',
+    ]);
+  });
+
+  it('shows title and description as typed text and the footer as sanitised HTML', () => {
+    const { el } = render(GLOBE);
+    expect(el.querySelector('.res-title')!.textContent).toBe('Society <b>website</b>');
+    expect(el.querySelector('.res-title b')).toBeNull();
+    expect(el.querySelector('.res-description')!.textContent).toBe('News & <i>events</i>');
+    const footer = el.querySelector('.res-footer')!;
+    expect(footer.querySelector('a')!.getAttribute('href')).toBe('https://example.org/more');
+    expect(footer.querySelector('script')).toBeNull();
+    expect(footer.querySelector('img')!.hasAttribute('onerror')).toBe(false);
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('opens the address through the external-link rule when its button is tapped', () => {
+    const { el, links } = render(GLOBE);
+    const button = el.querySelector('ion-button')!;
+    expect(button.textContent).toBe('Visit');
+    (button as HTMLElement).click();
+    expect(links.open).toHaveBeenCalledExactlyOnceWith('https://example.org/guides');
+  });
+
+  it('shows an empty entry without glyph before any document is bound, or for an empty one', () => {
+    for (const resource of [undefined, {}]) {
+      const { el, links } = render(resource);
+      expect(el.querySelector('.res-title')!.textContent).toBe('');
+      expect(el.querySelector('ion-button')!.textContent).toBe('');
+      expect(el.querySelector('.res-footer')!.innerHTML).toBe('');
+      expect(Array.from(el.querySelector('ion-col i')!.classList).sort()).toEqual(['fa', 'fa-', 'res-icon']);
+      (el.querySelector('ion-button') as HTMLElement).click();
+      expect(links.open).toHaveBeenCalledExactlyOnceWith(undefined);
+      TestBed.resetTestingModule();
+    }
+  });
+});
