@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -16,6 +16,8 @@ import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
 @NgModule({
   imports: [BrowserModule, AppShellModule, IonicStorageModule.forRoot(), AppRoutingModule],
   providers: [
+    // Zone-based change detection: screens redraw after HTTP, storage and database callbacks.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     // Alerts carry HTML messages, which Ionic sanitises.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     // The tracker is started by the root component with the environment's server and site.

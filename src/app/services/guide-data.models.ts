@@ -11,7 +11,7 @@ export interface AlgTopEntry {
 
 /** The bookmark record of one screen. */
 export interface Bookmark {
-  title: string;
+  title?: string;
   link: string;
 }
 

@@ -1,11 +1,152 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
+import { Analytics } from '../../../platform/analytics';
+import { AppUser, GuideComment } from '../../../services/guide-data.models';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { GuideAlertsService } from '../alerts/guide-alerts.service';
+import { commentBody, guidePart, userPart } from './guide-comment';
+
+export const COMMENT_SENT = 'Comment Sent. Check Email for confirmation';
+export const COMMENT_NOT_SENT = 'Your comment could not be sent. Please try again.';
+export const TOAST_DURATION = 3500;
+export const LOCK_PATH = '/lock';
+
+export const INSTRUCTIONS_HEADER = 'Instructions';
+export const INSTRUCTIONS_MESSAGE =
+  '<p><b>Interested  in sending  your  comments?</b></p>' +
+  'You  can  either  submit  a  comment  related  to  your  selected  screen/topic,' +
+  '  or  send  us  a  general  feedback  related  to  the  algorithms. <br><br>' +
+  'A confirmation email will be sent to you with a link to edit or add details to the initial comment you have submitted.  ';
+
+/**
+ * Sends a registered user's comment on the guide of the route, tied to the page of that guide last opened
+ * in the viewer. Users who are not registered are sent to the gate screen instead.
+ */
 @Component({
   selector: 'app-comments',
   templateUrl: './comments.page.html',
   styleUrls: ['./comments.page.scss'],
   standalone: false,
 })
-export class CommentsPage {
+export class CommentsPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly guideData = inject(GuideDataService);
+  private readonly userData = inject(UserDataService);
+  private readonly alerts = inject(GuideAlertsService);
+  private readonly toasts = inject(ToastController);
+  private readonly analytics = inject(Analytics);
+  private readonly changes = inject(ChangeDetectorRef);
+
   readonly title = 'Comments';
+
+  /** The record that is posted; filled when the screen opens, then by typing. */
+  comment: GuideComment = {};
+  /** The guide's metadata row (or, on the route without a guide, whatever the hand-off holds). */
+  guide: unknown;
+  usr?: AppUser;
+  /** A send is in flight: Submit waits for its answer. */
+  sending = false;
+  homePath = '/home';
+
+  private userChecked = false;
+  private userApplied = false;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    const key = this.route.snapshot.paramMap.get('guide');
+    // The route names the guide; the hand-off slot may hold another guide's row or another kind of record.
+    this.guide = key === null ? this.guideData.curData.guide : this.guideData.getMetaData(key);
+    if (key !== null) this.homePath = `/guide/${key}`;
+    this.comment = guidePart(this.guide);
+    this.analytics.pageView(this.router.url);
+    void this.checkUser();
+  }
+
+  /** Back from the gate after a login: the user's part is filled in then. */
+  ionViewWillEnter(): void {
+    if (this.userChecked && this.userData.isRegistered) this.applyUser();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  async saveComment(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    let sent: boolean;
+    try {
+      await this.userData.ready;
+      if (!this.userData.isRegistered) {
+        this.gotoLock();
+        return;
+      }
+      this.applyUser();
+      sent = await this.guideData.postGuideComments(commentBody(this.comment)).then(
+        () => true,
+        (err: unknown) => {
+          console.error('The comment was not accepted:', failureText(err));
+          return false;
+        },
+      );
+    } finally {
+      this.sending = false;
+      this.changes.markForCheck();
+    }
+    // The text stays in the form either way, so a failed comment can be sent again.
+    await this.showToast(sent ? COMMENT_SENT : COMMENT_NOT_SENT);
+  }
+
+  showInstructions(): Promise<void> {
+    return this.alerts.showPlain(INSTRUCTIONS_HEADER, INSTRUCTIONS_MESSAGE);
+  }
+
+  cancel(): void {
+    if (this.outlet?.canGoBack()) void this.nav.back();
+    else void this.nav.navigateBack(this.homePath);
+  }
+
+  gotoLock(): void {
+    void this.router.navigateByUrl(LOCK_PATH);
+  }
+
+  /** The registration check waits until the stored user has been read. */
+  private async checkUser(): Promise<void> {
+    await this.userData.ready;
+    this.userChecked = true;
+    if (this.destroyed) return;
+    if (this.userData.isRegistered) this.applyUser();
+    else this.gotoLock();
+  }
+
+  private applyUser(): void {
+    if (this.userApplied) return;
+    this.userApplied = true;
+    this.usr = this.userData.APPUSER;
+    Object.assign(this.comment, userPart(this.usr, new Date()));
+    this.changes.markForCheck();
+  }
+
+  private async showToast(message: string): Promise<void> {
+    try {
+      const toast = await this.toasts.create({ message, duration: TOAST_DURATION, position: 'bottom' });
+      await toast.present();
+    } catch (err) {
+      console.error('The toast could not be shown', err);
+    }
+  }
+}
+
+/** What went wrong, without the request itself (it holds the user's e-mail). */
+function failureText(err: unknown): string {
+  const message = (err as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(err);
 }

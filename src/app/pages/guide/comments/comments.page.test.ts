@@ -1,0 +1,291 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Analytics } from '../../../platform/analytics';
+import { AppUser, GuideComment } from '../../../services/guide-data.models';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { UserDataService } from '../../../services/user-data.service';
+import { GuideAlertsService } from '../alerts/guide-alerts.service';
+import { COMMENT_NOT_SENT, COMMENT_SENT, CommentsPage, INSTRUCTIONS_MESSAGE } from './comments.page';
+import { CommentsPageModule } from './comments.module';
+
+@Component({ template: 'gate', standalone: false })
+class LockStandIn {}
+
+const OPENED_AT = new Date('2026-03-04T05:06:07.089Z');
+const ANA: AppUser = { firstname: 'Ana', lastname: 'Sample', useremail: 'ana.sample@example.org', id: 'u1' };
+
+interface Setup {
+  registered?: boolean;
+  /** The stored user is read only when the test says so. */
+  userReadLater?: boolean;
+  bookmark?: { title?: string; link: string };
+  /** What the hand-off slot holds when the form opens. */
+  slot?: Record<string, unknown>;
+  post?: (body: GuideComment) => Promise<void>;
+}
+
+function setup({ registered = true, userReadLater = false, bookmark, slot, post }: Setup = {}) {
+  const cervical: Record<string, unknown> = {
+    name: 'Cervical',
+    abbr: 'cerv',
+    ...(bookmark ? { bookmark } : {}),
+  };
+  const guideData = {
+    curData: { guide: slot ?? cervical, message: {}, event: {} },
+    getMetaData: vi.fn((key: string) => (key === 'cerv' ? cervical : undefined)),
+    postGuideComments: vi.fn(post ?? (async (_body: GuideComment) => undefined)),
+  };
+  let readUser!: () => void;
+  const user = {
+    isRegistered: userReadLater ? false : registered,
+    APPUSER: userReadLater || !registered ? undefined : { ...ANA },
+    ready: userReadLater ? new Promise<void>((resolve) => (readUser = resolve)) : Promise.resolve(),
+  };
+  const finishUserRead = () => {
+    user.isRegistered = registered;
+    user.APPUSER = registered ? { ...ANA } : undefined;
+    readUser();
+  };
+  const toasts: { message: string; duration: number; position: string }[] = [];
+  const toastCtrl = {
+    create: vi.fn(async (options: { message: string; duration: number; position: string }) => {
+      toasts.push(options);
+      return { present: async () => undefined };
+    }),
+  };
+  const alerts = { showPlain: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [CommentsPageModule],
+    declarations: [LockStandIn],
+    providers: [
+      // As in the app, which bootstraps without zone change detection.
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ animated: false }),
+      provideRouter([
+        { path: 'guide/:guide/comments', component: CommentsPage },
+        { path: 'comments', component: CommentsPage },
+        { path: 'lock', component: LockStandIn },
+      ]),
+      { provide: GuideDataService, useValue: guideData },
+      { provide: UserDataService, useValue: user },
+      { provide: ToastController, useValue: toastCtrl },
+      { provide: GuideAlertsService, useValue: alerts },
+      { provide: Analytics, useValue: { pageView: vi.fn() } },
+    ],
+  });
+  const open = async (path = '/guide/cerv/comments') => {
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl(path, CommentsPage);
+    await settle();
+    return { harness, page, el: harness.routeNativeElement! };
+  };
+  const posted = () => guideData.postGuideComments.mock.calls.map(([body]) => JSON.stringify(body));
+  const url = () => TestBed.inject(Router).url;
+  return { guideData, user, finishUserRead, toasts, alerts, open, posted, url };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const json = (body: GuideComment) => JSON.stringify(body);
+const submit = (el: HTMLElement) => el.querySelector<HTMLElement>('ion-button.submit')!.click();
+
+describe('CommentsPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(OPENED_AT);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const PAGE = { title: '[Cx] General Recommendations', link: '100' };
+  const USER_PART = {
+    createdAt: '2026-03-04T05:06:07.089Z',
+    useremail: 'ana.sample@example.org',
+    author: 'Ana Sample',
+    status: 'Draft',
+  };
+
+  it.each<[string, Setup['bookmark'], (c: GuideComment) => void, GuideComment]>([
+    [
+      'page opened, comment typed',
+      PAGE,
+      (c) => (c.summary = 'Please add the new staging.'),
+      {
+        guide: 'Cervical',
+        currentpage: '100',
+        currenttopic: PAGE.title,
+        ...USER_PART,
+        summary: 'Please add the new staging.',
+      },
+    ],
+    ['no page opened, nothing typed', undefined, () => undefined, { guide: 'Cervical', ...USER_PART }],
+    [
+      'a page without bookmark title',
+      { link: 'T1' },
+      () => undefined,
+      { guide: 'Cervical', currentpage: 'T1', ...USER_PART },
+    ],
+    [
+      'comment typed then cleared, e-mail cleared',
+      PAGE,
+      (c) => {
+        c.summary = 'x';
+        c.summary = '';
+        c.useremail = '';
+      },
+      {
+        guide: 'Cervical',
+        currentpage: '100',
+        currenttopic: PAGE.title,
+        ...USER_PART,
+        useremail: '',
+        summary: '',
+      },
+    ],
+  ])('posts the body with its keys in order: %s', async (_case, bookmark, type, expected) => {
+    const { open, posted } = setup({ bookmark });
+    const { page, el } = await open();
+    type(page.comment);
+    submit(el);
+    await settle();
+    expect(posted()).toEqual([json(expected)]);
+  });
+
+  it('keeps the key order when the comment is typed before the stored user has been read', async () => {
+    const { open, posted, finishUserRead } = setup({ userReadLater: true, bookmark: PAGE });
+    const { page, el } = await open();
+    page.comment.summary = 'early';
+    submit(el);
+    await settle();
+    expect(posted()).toEqual([]);
+    finishUserRead();
+    await settle();
+    expect(posted()).toEqual([
+      json({
+        guide: 'Cervical',
+        currentpage: '100',
+        currenttopic: PAGE.title,
+        ...USER_PART,
+        summary: 'early',
+      }),
+    ]);
+  });
+
+  it('sends an unregistered user to the gate once the stored user has been read, and never sends', async () => {
+    const { open, posted, finishUserRead, url } = setup({
+      registered: false,
+      userReadLater: true,
+      bookmark: PAGE,
+    });
+    const { page } = await open();
+    expect(url()).toBe('/guide/cerv/comments');
+    finishUserRead();
+    await settle();
+    expect(url()).toBe('/lock');
+    expect(json(page.comment)).toBe(
+      json({ guide: 'Cervical', currentpage: '100', currenttopic: PAGE.title }),
+    );
+
+    // Back from the gate, still not registered: Submit checks again.
+    await page.saveComment();
+    expect(posted()).toEqual([]);
+  });
+
+  it('waits for the stored user before deciding, so a registered user opened by a deep link is not gated', async () => {
+    const { open, finishUserRead, url } = setup({ userReadLater: true });
+    const { page } = await open();
+    finishUserRead();
+    await settle();
+    expect(url()).toBe('/guide/cerv/comments');
+    expect(page.comment.author).toBe('Ana Sample');
+  });
+
+  it("names the route's guide when the hand-off holds another record", async () => {
+    const { open, guideData } = setup({
+      bookmark: PAGE,
+      slot: { title: 'A pocket guide', bookmark: { link: 'x' } },
+    });
+    const { page, el, harness } = await open();
+    expect(guideData.getMetaData).toHaveBeenCalledWith('cerv');
+    expect(page.comment).toMatchObject({ guide: 'Cervical', currentpage: '100', currenttopic: PAGE.title });
+    await vi.waitFor(() => {
+      harness.detectChanges();
+      expect(
+        Array.from(el.querySelectorAll('ion-input')).map((input) => (input as HTMLIonInputElement).value),
+      ).toEqual(['Cervical', PAGE.title, '100', 'ana.sample@example.org']);
+    });
+  });
+
+  it('shows the success toast only once the back end has accepted the comment', async () => {
+    let accept!: () => void;
+    const { open, toasts } = setup({ post: () => new Promise<void>((resolve) => (accept = resolve)) });
+    const { el } = await open();
+    submit(el);
+    await settle();
+    expect(toasts).toEqual([]);
+    accept();
+    await settle();
+    expect(toasts).toEqual([{ message: COMMENT_SENT, duration: 3500, position: 'bottom' }]);
+  });
+
+  it('reports a refused comment and keeps the text for another try', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let answer = (): Promise<void> =>
+      Promise.reject(new Error('Http failure response: 500 Internal Server Error'));
+    const { open, toasts, posted } = setup({ post: () => answer() });
+    const { page, el } = await open();
+    page.comment.summary = 'Typo in table 2.';
+    submit(el);
+    await settle();
+    expect(toasts.map((t) => t.message)).toEqual([COMMENT_NOT_SENT]);
+    expect(page.comment.summary).toBe('Typo in table 2.');
+
+    answer = () => Promise.resolve();
+    submit(el);
+    await settle();
+    expect(toasts.map((t) => t.message)).toEqual([COMMENT_NOT_SENT, COMMENT_SENT]);
+    expect(new Set(posted()).size).toBe(1);
+    expect(posted()).toHaveLength(2);
+  });
+
+  it('does not send again while a send is in flight, and offers Submit again once it is answered', async () => {
+    let accept!: () => void;
+    const { open, guideData } = setup({ post: () => new Promise<void>((resolve) => (accept = resolve)) });
+    const { el, harness } = await open();
+    const submitButton = () => el.querySelector<HTMLIonButtonElement>('ion-button.submit')!;
+    submit(el);
+    await settle();
+    submit(el);
+    await harness.fixture.whenStable();
+    expect(guideData.postGuideComments).toHaveBeenCalledTimes(1);
+    expect(submitButton().disabled).toBe(true);
+
+    // The screen redraws by itself when the answer comes.
+    accept();
+    await settle();
+    await harness.fixture.whenStable();
+    expect(submitButton().disabled).toBe(false);
+    submit(el);
+    await settle();
+    expect(guideData.postGuideComments).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the instructions with their exact text', async () => {
+    const { open, alerts } = setup();
+    const { el } = await open();
+    el.querySelector<HTMLElement>('ion-button.instructions')!.click();
+    expect(alerts.showPlain).toHaveBeenCalledWith('Instructions', INSTRUCTIONS_MESSAGE);
+    expect(INSTRUCTIONS_MESSAGE).toBe(
+      '<p><b>Interested  in sending  your  comments?</b></p>You  can  either  submit  a  comment  related  to  your  ' +
+        'selected  screen/topic,  or  send  us  a  general  feedback  related  to  the  algorithms. <br><br>A confirmation ' +
+        'email will be sent to you with a link to edit or add details to the initial comment you have submitted.  ',
+    );
+  });
+});

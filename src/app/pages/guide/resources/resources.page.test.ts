@@ -1,0 +1,103 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Analytics } from '../../../platform/analytics';
+import { ExternalLinks } from '../../../platform/external-links';
+import { ResourceItem } from '../../../services/guide-data.models';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { resourceGuide } from './resource-guide';
+import { ResourcesPage } from './resources.page';
+import { ResourcesPageModule } from './resources.module';
+
+describe('resource guide name', () => {
+  it.each([
+    ['cerv', 'Cervical'],
+    ['vux', 'Vulvar'],
+    ['ovarian', 'Ovarian'],
+    ['rc1', 'Rare Cancer'],
+    ['rare1', 'rare1'],
+    ['endo2', 'endo2'],
+    ['endo', 'endo'],
+    ['Cerv', 'Cerv'],
+    ['toString', 'toString'],
+  ])('%s queries %j', (key, value) => {
+    expect(resourceGuide(key)).toBe(value);
+  });
+});
+
+function setup() {
+  const results = new Subject<ResourceItem[]>();
+  const guideData = {
+    getGuideResources: vi.fn(() => ({ valueChanges: () => results, withIds: () => results })),
+  };
+  const analytics = { pageView: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [ResourcesPageModule],
+    providers: [
+      // As in the app, which bootstraps without zone change detection.
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ animated: false }),
+      provideRouter([
+        { path: 'guide/:guide/resources', component: ResourcesPage },
+        { path: 'resources', component: ResourcesPage },
+      ]),
+      { provide: GuideDataService, useValue: guideData },
+      { provide: Analytics, useValue: analytics },
+      { provide: ExternalLinks, useValue: { open: vi.fn() } },
+    ],
+  });
+  const open = async (path: string) => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(path, ResourcesPage);
+    const el = harness.routeNativeElement!;
+    const titles = async () => {
+      await harness.fixture.whenStable();
+      return Array.from(el.querySelectorAll('app-resource-item .res-title')).map(
+        (title) => title.textContent,
+      );
+    };
+    return { harness, el, titles };
+  };
+  return { results, guideData, analytics, open };
+}
+
+describe('ResourcesPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("follows the live result of the guide's query, item by item", async () => {
+    const { results, guideData, analytics, open } = setup();
+    const { el, titles } = await open('/guide/cerv/resources');
+    expect(guideData.getGuideResources).toHaveBeenCalledWith('Cervical');
+    expect(analytics.pageView).toHaveBeenCalledWith('/guide/cerv/resources');
+    expect(await titles()).toEqual([]);
+    expect(el.querySelector('app-guide-tab-bar a.active')?.textContent).toBe(' Resources');
+
+    results.next([
+      { title: 'Staging <b>card</b>', order: 1 },
+      { title: 'Checklist', order: 2 },
+    ]);
+    expect(await titles()).toEqual(['Staging <b>card</b>', 'Checklist']);
+    results.next([{ title: 'Checklist', order: 2 }]);
+    expect(await titles()).toEqual(['Checklist']);
+  });
+
+  it('keeps an empty list when the query fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { results, open } = setup();
+    const { titles } = await open('/guide/vux/resources');
+    results.error(new Error('permission-denied'));
+    expect(await titles()).toEqual([]);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('asks for nothing on the route without a guide', async () => {
+    const { guideData, open } = setup();
+    await open('/resources');
+    expect(guideData.getGuideResources).not.toHaveBeenCalled();
+  });
+});

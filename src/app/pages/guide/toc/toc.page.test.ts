@@ -1,0 +1,152 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Analytics } from '../../../platform/analytics';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { TocPage } from './toc.page';
+import { TocPageModule } from './toc.module';
+
+@Component({ template: 'viewer', standalone: false })
+class ViewerStandIn {}
+
+const CERV = { abbr: 'cerv', jsonNode: 'cervical_cancer', dataFolder: 'cervical', dataSuffix: '_cervical' };
+
+const INDEX = {
+  cervical_cancer: [
+    { page: '100', parent: '_top_', title: 'General' },
+    { page: '200', parent: '_top_', title: 'Staging' },
+    { page: '101', parent: '100', title: 'Work-up' },
+    { page: 'T1', parent: 'T0', title: 'Table' },
+    { page: '101', parent: '100', title: 'Work-up again' },
+  ],
+};
+
+/** Detail replies by file name, each answered when the test says so. */
+function setup({
+  index = of<unknown>(INDEX),
+  guide = 'cerv',
+}: { index?: Observable<unknown>; guide?: string } = {}) {
+  const replies = new Map<string, Subject<unknown>>();
+  const guideData = {
+    curData: { guide: {} },
+    getMetaData: vi.fn((key: string) => (key === 'cerv' ? CERV : undefined)),
+    getGuideInfoByName: vi.fn(() => index),
+    getScreenDetails: vi.fn((_folder: string, file: string) => {
+      const reply = new Subject<unknown>();
+      replies.set(file, reply);
+      return reply;
+    }),
+  };
+  const analytics = { pageView: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [TocPageModule],
+    declarations: [ViewerStandIn],
+    providers: [
+      // As in the app, which bootstraps without zone change detection.
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ animated: false }),
+      provideRouter([
+        { path: 'guide/:guide/toc', component: TocPage },
+        { path: 'toc', component: TocPage },
+        { path: 'guide/:guide/algorithm/:page', component: ViewerStandIn },
+      ]),
+      { provide: GuideDataService, useValue: guideData },
+      { provide: Analytics, useValue: analytics },
+    ],
+  });
+  const answer = (file: string, record?: unknown) => {
+    const reply = replies.get(file)!;
+    if (record === undefined) reply.error(new Error('404'));
+    else reply.next(record);
+    reply.complete();
+  };
+  const open = async (path = `/guide/${guide}/toc`) => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(path);
+    const el = harness.routeNativeElement!;
+    const rows = () => Array.from(el.querySelectorAll<HTMLElement>('.toc-row')).map((row) => row.textContent);
+    return { harness, el, rows };
+  };
+  return { guideData, analytics, replies, answer, open };
+}
+
+describe('TocPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for every page once, shows the tree when all have answered, and opens a tapped page', async () => {
+    const { guideData, analytics, answer, open } = setup();
+    const { harness, el, rows } = await open();
+
+    expect(analytics.pageView).toHaveBeenCalledWith('/guide/cerv/toc');
+    expect(guideData.getGuideInfoByName).toHaveBeenCalledWith('cerv');
+    expect(guideData.getScreenDetails.mock.calls).toEqual([
+      ['cervical', '100_cervical.json'],
+      ['cervical', '200_cervical.json'],
+      ['cervical', '101_cervical.json'],
+      ['cervical', 'T1_cervical.json'],
+    ]);
+
+    answer('101_cervical.json', { _id: '101' });
+    answer('100_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '101' }] });
+    answer('200_cervical.json', { _id: '200' });
+    await harness.fixture.whenStable();
+    expect(rows()).toEqual([]);
+
+    // The screen redraws by itself once the last answer is in.
+    answer('T1_cervical.json');
+    await harness.fixture.whenStable();
+    expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Work-up', '» Staging']);
+    expect(el.querySelector('app-guide-tab-bar a.active')?.textContent).toBe(' Contents');
+
+    el.querySelectorAll<HTMLElement>('.toc-entry')[1].click();
+    await harness.fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/guide/cerv/algorithm/101');
+  });
+
+  it('lets the first record to arrive serve a page when two files claim it', async () => {
+    const { answer, open } = setup();
+    const { harness, rows } = await open();
+    answer('T1_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '200' }] });
+    answer('100_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '101' }] });
+    answer('200_cervical.json', { _id: '200' });
+    answer('101_cervical.json', { _id: '101' });
+    await harness.fixture.whenStable();
+    expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Staging', '» Staging']);
+  });
+
+  it('lists a one-page guide whose only detail file is missing', async () => {
+    const { answer, open } = setup({
+      index: of({ cervical_cancer: [{ page: '100', parent: '_top_', title: 'Only' }] }),
+    });
+    const { harness, rows } = await open();
+    answer('100_cervical.json');
+    await harness.fixture.whenStable();
+    expect(rows()).toEqual(['» Only']);
+  });
+
+  it.each([
+    ['the page index cannot be loaded', { index: throwError(() => new Error('404')) }],
+    ['the index lacks the guide node', { index: of({ other: [] }) }],
+    ['the guide key has no metadata row', { guide: 'nope' }],
+  ])('shows an empty list when %s', async (_case, options) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { guideData, open } = setup(options);
+    const { el, rows } = await open();
+    expect(rows()).toEqual([]);
+    expect(guideData.getScreenDetails).not.toHaveBeenCalled();
+    expect(el.querySelector('ion-title')?.textContent).toBe('Contents');
+  });
+
+  it('loads nothing and leaves the hand-off alone on the route without a guide', async () => {
+    const { guideData, open } = setup();
+    await open('/toc');
+    expect(guideData.getMetaData).not.toHaveBeenCalled();
+    expect(guideData.getGuideInfoByName).not.toHaveBeenCalled();
+  });
+});
