@@ -39,7 +39,12 @@ describe('AdvertManagerService.isActive', () => {
     ['milliseconds', NOW - DAY, NOW + DAY, true],
     ['the database timestamp', timestamp(NOW), timestamp(NOW + DAY), true],
     ['a timestamp just past its end', timestamp(NOW - DAY), timestamp(NOW - 1), false],
-    ['a serialised timestamp (seconds, nanoseconds)', { seconds: NOW / 1000, nanoseconds: 0 }, { seconds: NOW / 1000, nanoseconds: 1e6 }, true],
+    [
+      'a serialised timestamp (seconds, nanoseconds)',
+      { seconds: NOW / 1000, nanoseconds: 0 },
+      { seconds: NOW / 1000, nanoseconds: 1e6 },
+      true,
+    ],
     ['the seed form', { __timestamp: '2025-01-01T00:00:00Z' }, { __timestamp: '2030-12-31T23:59:59Z' }, true],
     ['a Date', new Date(NOW - DAY), new Date(NOW + DAY), true],
     ['missing start', undefined, NOW + DAY, false],
@@ -50,7 +55,16 @@ describe('AdvertManagerService.isActive', () => {
     ['invalid Date', new Date('nope'), NOW + DAY, false],
     ['a number that is no instant', Number.NaN, NOW + DAY, false],
     ['a record that is no timestamp', { when: NOW }, NOW + DAY, false],
-    ['a timestamp whose toMillis throws', { toMillis: () => { throw new Error('x'); } }, NOW + DAY, false],
+    [
+      'a timestamp whose toMillis throws',
+      {
+        toMillis: () => {
+          throw new Error('x');
+        },
+      },
+      NOW + DAY,
+      false,
+    ],
     ['a flag', true, NOW + DAY, false],
   ])('%s -> %s', (_case, start, end, active) => {
     expect(setup().service.isActive(start, end)).toBe(active);
@@ -71,7 +85,9 @@ describe('AdvertManagerService.getAd', () => {
     });
     const query = vi.spyOn(db, 'query');
     const ads = await firstValueFrom(setup(db).service.getAd('Cervical'));
-    expect(query).toHaveBeenCalledExactlyOnceWith('adverts', { where: { field: 'category', value: 'cervical' } });
+    expect(query).toHaveBeenCalledExactlyOnceWith('adverts', {
+      where: { field: 'category', value: 'cervical' },
+    });
     expect(ads).toEqual([
       { id: 'a1', title: 't', category: 'cervical', urlName: 'Go' },
       { id: 'STORED-ID', title: 't', category: 'cervical' },

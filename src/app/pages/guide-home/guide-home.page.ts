@@ -1,11 +1,168 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { Advert, AdvertManagerService } from '../../services/advert-manager.service';
+import { GuideMetaData } from '../../services/guide-data.models';
+import { GuideDataService } from '../../services/guide-data.service';
+import { UserDataService } from '../../services/user-data.service';
+import { AdvertPage } from '../guide/modals/advert/advert.page';
+import {
+  ACKNOWLEDGEMENT_TEXT,
+  COVER_SCROLL_MS,
+  SectionBanner,
+  ShownCoverPage,
+  emptyCoverPage,
+  readCoverPage,
+  sectionBanners,
+} from './guide-home-rules';
+
+export const NO_ADS_LINE = 'NO ADS';
+export const ACTIVE_ADS_LABEL = 'Active Ads';
+export const NO_ACTIVE_ADS_LINE = 'NO  ACTIVE ADS';
+
+/**
+ * The entry screen of one guide: its cover page until the user taps the start picture, then (for the rest
+ * of the run, for every guide of the same abbreviation) one banner per section. The first visit of an
+ * abbreviation in a run also runs the advert check.
+ */
 @Component({
   selector: 'app-guide-home',
   templateUrl: './guide-home.page.html',
   styleUrls: ['./guide-home.page.scss'],
   standalone: false,
 })
-export class GuideHomePage {
-  readonly title = 'Guide';
+export class GuideHomePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly guideData = inject(GuideDataService);
+  private readonly userData = inject(UserDataService);
+  private readonly adverts = inject(AdvertManagerService);
+  private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  readonly acknowledgement = ACKNOWLEDGEMENT_TEXT;
+
+  /** The table's own row of the route's guide key; none for a key without a row, or no key at all. */
+  metaData?: GuideMetaData;
+  coverpage: ShownCoverPage = emptyCoverPage();
+  banners: SectionBanner[] = [];
+  /** The cover page file could not be used: the banners stand in, or the guide could not be opened. */
+  coverFailed = false;
+
+  private guide?: string;
+  private coverRequests = 0;
+
+  ngOnInit(): void {
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.onParams(params.get('guide') ?? ''));
+  }
+
+  get showCover(): boolean {
+    return !this.hasSeenCover() && !this.coverFailed;
+  }
+
+  hasSeenCover(): boolean {
+    return this.metaData !== undefined && this.userData.coversSeen.includes(this.metaData.abbr);
+  }
+
+  closeCover(): void {
+    if (!this.metaData || this.hasSeenCover()) return;
+    this.userData.coversSeen.push(this.metaData.abbr);
+    this.scrollToTop();
+  }
+
+  scrollToTop(): void {
+    void this.content?.scrollToTop(COVER_SCROLL_MS);
+  }
+
+  /**
+   * The advert check: once per guide abbreviation and run. Its subscription is never closed, so an advert
+   * that becomes active later still opens, over whatever screen is showing then.
+   */
+  loadAdverts(): void {
+    const row = this.metaData;
+    if (!row || this.userData.hasSeen(row.abbr)) return;
+    this.adverts.getAd(row.advertCategory).subscribe({
+      next: (ads) => this.onAdverts(ads),
+      error: (err) => console.error(`The adverts of "${row.advertCategory}" could not be read`, err),
+    });
+  }
+
+  async showAd(advert: Advert): Promise<void> {
+    const modal = await this.modals.create({ component: AdvertPage, componentProps: { advert } });
+    await modal.present();
+  }
+
+  isActive(start: unknown, end: unknown): boolean {
+    return this.adverts.isActive(start, end);
+  }
+
+  private onParams(guide: string): void {
+    const keyChanged = guide !== this.guide;
+    this.guide = guide;
+    this.metaData = this.guideData.getMetaData(guide);
+    if (keyChanged) {
+      this.coverpage = emptyCoverPage();
+      this.coverFailed = false;
+    }
+    const row = this.metaData;
+    if (!row) {
+      this.banners = [];
+      console.warn(
+        guide
+          ? `No guide "${guide}": the guide home stays empty.`
+          : 'No guide key: the guide home stays empty.',
+      );
+      return;
+    }
+    this.banners = sectionBanners(row);
+    this.loadAdverts();
+    this.loadCoverPage(guide);
+    console.log('CoverPage', this.coverpage);
+  }
+
+  private loadCoverPage(guide: string): void {
+    const request = ++this.coverRequests;
+    this.guideData.getGuideCoverPageByName(guide).subscribe({
+      next: (reply) => {
+        if (request !== this.coverRequests) return;
+        const cover = readCoverPage(reply);
+        if (cover) {
+          this.coverpage = cover;
+          this.coverFailed = false;
+        } else {
+          console.error(`The cover page of guide "${guide}" is not usable`);
+          this.coverFailed = true;
+        }
+        // The reply arrives outside any template event, so the screen is told to show it.
+        this.changes.markForCheck();
+      },
+      error: (err) => {
+        if (request !== this.coverRequests) return;
+        console.error(`The cover page of guide "${guide}" could not be loaded`, err);
+        this.coverFailed = true;
+        this.changes.markForCheck();
+      },
+    });
+  }
+
+  private onAdverts(ads: Advert[]): void {
+    if (ads.length === 0) {
+      console.log(NO_ADS_LINE);
+      return;
+    }
+    const active = ads.filter((ad) => this.isActive(ad.startDate, ad.endDate));
+    console.log(ACTIVE_ADS_LABEL, active);
+    if (active.length === 0) {
+      console.log(NO_ACTIVE_ADS_LINE);
+      return;
+    }
+    this.showAd(active[0]).catch((err) => console.error('The advert could not be shown', err));
+  }
 }

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { IonicUiModule } from '../../../../shared/ionic-ui.module';
 import { AdvertPage } from './advert.page';
 import { AdvertPageRoutingModule } from './advert-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, AdvertPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicUiModule, AdvertPageRoutingModule],
   declarations: [AdvertPage],
 })
 export class AdvertPageModule {}
