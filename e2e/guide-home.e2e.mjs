@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { backendRequests, clearBackend, eventually, openApp } from './support/harness.mjs';
+import { backendRequests, clearBackend, eventually, openApp, writeStored } from './support/harness.mjs';
 
 const ADVERT_ID = 'ADV-CERV-CONGRESS';
 const ADVERT_TITLE = 'Sample Congress on Cervical Cancer';
@@ -43,24 +43,6 @@ async function followAdvertLink(app) {
   const opened = await popup;
   assert.equal(opened.url(), ADVERT_URL);
   await opened.close();
-}
-
-/** Stores the current user the way the app keeps it, for the next run to read. */
-async function storeUser(page, user) {
-  await page.evaluate(
-    (record) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(record, 'AUDI');
-          tx.oncomplete = () => resolve(undefined);
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    user,
-  );
 }
 
 describe('guide home', () => {
@@ -134,7 +116,7 @@ describe('guide home', () => {
 
   it('posts a view and one open per tap for a registered user', async () => {
     const { page } = app;
-    await storeUser(page, REGISTERED_USER);
+    await writeStored(page, 'AUDI', REGISTERED_USER);
     // A reload starts a new run, which reads the stored user and shows the advert again.
     await page.goto('/guide/cerv');
     const modal = advertModal(page);

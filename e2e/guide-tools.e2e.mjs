@@ -5,10 +5,12 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   backendRequests,
   clearBackend,
+  currentScreen,
   eventually,
   failBackend,
   openApp,
   readStored,
+  writeStored,
 } from './support/harness.mjs';
 
 const COMMENT_PATH = '/comment/create';
@@ -22,50 +24,8 @@ const ANA = {
 
 const pathname = (page) => new URL(page.url()).pathname;
 
-/** The tag of the screen currently shown in the router outlet. */
-async function currentScreen(page) {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll('ion-router-outlet#main-content > .ion-page')];
-    return pages
-      .filter((p) => !p.classList.contains('ion-page-hidden'))
-      .at(-1)
-      ?.tagName.toLowerCase();
-  });
-}
-
 const shownScreen = (page, tag) =>
   page.locator(`ion-router-outlet#main-content > ${tag}:not(.ion-page-hidden)`);
-
-/** Writes one record into the app's storage (Ionic Storage over IndexedDB); the app reads it at its next start. */
-async function writeStored(page, key, value) {
-  await page.evaluate(
-    ([k, v]) =>
-      new Promise((resolve, reject) => {
-        const put = (db) => {
-          const tx = db.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(v, k);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (db.objectStoreNames.contains('_ionickv')) return put(db);
-          const version = db.version + 1;
-          db.close();
-          const upgrade = indexedDB.open('_ionicstorage', version);
-          upgrade.onupgradeneeded = () => upgrade.result.createObjectStore('_ionickv');
-          upgrade.onsuccess = () => put(upgrade.result);
-          upgrade.onerror = () => reject(upgrade.error);
-        };
-      }),
-    [key, value],
-  );
-}
 
 /** Opens the side menu from the screen shown (once its loading overlay is gone) and taps one of its rows. */
 async function openFromMenu(page, screenTag, title) {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { EMULATOR_HOST, eventually, openApp, setDocument } from './support/harness.mjs';
+import { currentScreen, EMULATOR_HOST, eventually, openApp, setDocument } from './support/harness.mjs';
 
 const BANNERS = [
   ['homepage/Endometrial-Cancer_final.png', '/guide/endo2', 'app-guide-home'],
@@ -21,16 +21,6 @@ const SEEDED_VERSION = {
 
 const pathname = (page) => new URL(page.url()).pathname;
 const notices = (page) => page.locator('ion-popover app-version-notice');
-
-async function currentScreen(page) {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll('ion-router-outlet#main-content > .ion-page')];
-    return pages
-      .filter((p) => !p.classList.contains('ion-page-hidden'))
-      .at(-1)
-      ?.tagName.toLowerCase();
-  });
-}
 
 async function noticeLines(notice) {
   return (await notice.locator('ion-title, p, ion-button').allInnerTexts()).map((t) =>

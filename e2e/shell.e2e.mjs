@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { dismissOverlays, eventually, navigateInApp, openApp } from './support/harness.mjs';
+import { currentScreen, dismissOverlays, eventually, navigateInApp, openApp } from './support/harness.mjs';
 
 const MENU = [
   ['Home', '/home', 'app-home'],
@@ -22,15 +22,6 @@ const MENU = [
   ['Disclaimer', '/privacy', 'app-privacy'],
   ['Contact Us', '/contact', 'app-contact'],
 ];
-
-/** The tag of the screen currently shown in the router outlet. */
-async function currentScreen(page) {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll('ion-router-outlet#main-content > .ion-page')];
-    const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
-    return shown.at(-1)?.tagName.toLowerCase();
-  });
-}
 
 describe('app shell', () => {
   let app;

@@ -77,6 +77,48 @@ export async function readStored(page, key) {
   );
 }
 
+/** Writes one record into the app's storage (Ionic Storage over IndexedDB); the app reads it at its next start. */
+export async function writeStored(page, key, value) {
+  await page.evaluate(
+    ([k, v]) =>
+      new Promise((resolve, reject) => {
+        const put = (db) => {
+          const tx = db.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(v, k);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (db.objectStoreNames.contains('_ionickv')) return put(db);
+          const version = db.version + 1;
+          db.close();
+          const upgrade = indexedDB.open('_ionicstorage', version);
+          upgrade.onupgradeneeded = () => upgrade.result.createObjectStore('_ionickv');
+          upgrade.onsuccess = () => put(upgrade.result);
+          upgrade.onerror = () => reject(upgrade.error);
+        };
+      }),
+    [key, value],
+  );
+}
+
+/** The tag of the screen currently shown in the router outlet. */
+export async function currentScreen(page) {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll('ion-router-outlet#main-content > .ion-page')];
+    return pages
+      .filter((p) => !p.classList.contains('ion-page-hidden'))
+      .at(-1)
+      ?.tagName.toLowerCase();
+  });
+}
+
 /** Bodies POSTed to the back-end stand-in, oldest first: [{ path, body, at }]. */
 export async function backendRequests(path) {
   const all = await (await fetch(`${BACKEND_URL}/__requests`)).json();

@@ -1,0 +1,88 @@
+import { BookmarkRecord } from '../../bookmarks/bookmark-store.service';
+import { tableFor } from '../component/tables/table-members';
+import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
+import { SECTION_ROOT_PARENT, findPageEntry } from '../content/page-index';
+
+/** One link of the breadcrumb bar. */
+export interface Crumb {
+  page: string;
+  title?: string;
+}
+
+export interface BreadcrumbResult {
+  crumbs: Crumb[];
+  /** Why no crumbs could be built, for the console. */
+  problem?: string;
+}
+
+/** Which views the viewer's body shows for a page. */
+export type BodyView = 'standard' | 'text' | 'textimage' | 'calculator' | 'table' | 'none';
+
+const VIEW_BY_SCREEN_TYPE: Readonly<Record<string, BodyView>> = {
+  standard: 'standard',
+  text: 'text',
+  textimage: 'textimage',
+  table: 'table',
+  decision_select: 'calculator',
+  endo_prognostic_risk: 'calculator',
+};
+
+/**
+ * Crumbs for a page: the section root, then the immediate parent; the levels between are left out.
+ * A missing ancestor or a cycle in the parent chain gives no crumbs at all, never a partial bar.
+ */
+export function buildBreadcrumbs(entries: readonly PageIndexEntry[], page: string): BreadcrumbResult {
+  let current = findPageEntry(entries, page);
+  if (!current) return { crumbs: [], problem: `page "${page}" is not in the index` };
+  const crumbs: Crumb[] = [];
+  const seen = new Set<string>([current.page]);
+  for (let depth = 0; current.parent !== SECTION_ROOT_PARENT && current.parent !== ''; depth++) {
+    const parentId: string | undefined = current.parent;
+    const parent = findPageEntry(entries, parentId);
+    if (!parent) {
+      return {
+        crumbs: [],
+        problem: `the parent "${parentId ?? ''}" of page "${current.page}" is not in the index`,
+      };
+    }
+    if (seen.has(parent.page)) {
+      return { crumbs: [], problem: `the parent chain of page "${page}" returns to page "${parent.page}"` };
+    }
+    seen.add(parent.page);
+    if (depth === 0 || parent.parent === SECTION_ROOT_PARENT)
+      crumbs.push({ page: parent.page, title: parent.title });
+    current = parent;
+  }
+  return { crumbs: crumbs.reverse() };
+}
+
+/** What the body shows for a page: the view of its screen type, and for a table page the table's tag. */
+export interface ScreenBody {
+  view: BodyView;
+  /** Set only when the view is "table" and the guide key and page id name one of the fixed tables. */
+  table?: string;
+}
+
+/** The body for the route's guide key and the page's entry; an unknown type, or no entry, shows nothing. */
+export function screenBodyFor(guide: string, entry: PageIndexEntry | undefined): ScreenBody {
+  const type = entry?.screen_type;
+  const view =
+    (typeof type === 'string' && Object.hasOwn(VIEW_BY_SCREEN_TYPE, type) && VIEW_BY_SCREEN_TYPE[type]) ||
+    'none';
+  return view === 'table' ? { view, table: tableFor(guide, entry?.page)?.tag } : { view };
+}
+
+/** The bookmark record of a page; the title is left out when the entry has none. */
+export function bookmarkFor(entry: PageIndexEntry): BookmarkRecord {
+  // A page without a bookmark title stores an empty one, so no screen ever shows "undefined".
+  return { title: typeof entry.bm_title === 'string' ? entry.bm_title : '', link: entry.page };
+}
+
+/** A detail reply is used only when it is a record; anything else leaves the page as it was. */
+export function asScreenDetails(reply: unknown): ScreenDetails | undefined {
+  return isRecord(reply) && !Array.isArray(reply) ? (reply as ScreenDetails) : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}

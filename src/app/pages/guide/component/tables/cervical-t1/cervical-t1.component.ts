@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { checkmark } from 'ionicons/icons';
+
+/** Grades of recommendation and the levels of evidence behind them. */
+@Component({
+  selector: 'app-cervical-t1',
+  templateUrl: './cervical-t1.component.html',
+  styleUrls: ['./cervical-t1.component.scss'],
+  standalone: false,
+})
+export class CervicalT1Component {
+  protected readonly checkmark = checkmark;
+}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** TNM categories with their FIGO stages, regional nodes and distant metastasis. */
+@Component({
+  selector: 'app-cervical-t2',
+  templateUrl: './cervical-t2.component.html',
+  styleUrls: ['./cervical-t2.component.scss'],
+  standalone: false,
+})
+export class CervicalT2Component {}

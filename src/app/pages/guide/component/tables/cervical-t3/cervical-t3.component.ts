@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { addCircleOutline } from 'ionicons/icons';
+
+/** Risk groups by prognostic factors, with the suggested types of radical hysterectomy. */
+@Component({
+  selector: 'app-cervical-t3',
+  templateUrl: './cervical-t3.component.html',
+  styleUrls: ['./cervical-t3.component.scss'],
+  standalone: false,
+})
+export class CervicalT3Component {
+  /** The radical hysterectomy classification, a table page of the same guide. */
+  readonly classificationLink = '/guide/cerv/algorithm/T4';
+  protected readonly plusCircle = addCircleOutline;
+}

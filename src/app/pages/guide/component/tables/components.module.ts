@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { IonicUiModule } from '../../../../shared/ionic-ui.module';
+import { SeeAbbreviationsComponent } from './frame/see-abbreviations/see-abbreviations.component';
+import { TABLE_COMPONENTS } from './table-members';
+import { TableSlotComponent } from './table-slot/table-slot.component';
+
+/**
+ * The clinical tables. Not the app shell's module of the same name: import this one under an alias.
+ * The viewer places a table through `app-table-slot`, or by its tag.
+ */
+@NgModule({
+  imports: [CommonModule, IonicUiModule, RouterModule],
+  declarations: [...TABLE_COMPONENTS, SeeAbbreviationsComponent, TableSlotComponent],
+  exports: [...TABLE_COMPONENTS, TableSlotComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ComponentsModule {}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { GERM_CELL_ABBREVIATIONS } from '../frame/abbreviation-lists';
+import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+
+/** Immunohistochemistry of the primitive germ cell tumours. */
+@Component({
+  selector: 'app-rare-t2',
+  templateUrl: './rare-t2.component.html',
+  styleUrls: ['./rare-t2.component.scss'],
+  standalone: false,
+})
+export class RareT2Component extends ListAtConstructionTable {
+  constructor() {
+    super(GERM_CELL_ABBREVIATIONS);
+  }
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+
+import { GERM_CELL_SURVEILLANCE_ABBREVIATIONS } from '../frame/abbreviation-lists';
+import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+
+/** Active surveillance programme of ovarian germ cell tumours, year by year. */
+@Component({
+  selector: 'app-rare-t4',
+  templateUrl: './rare-t4.component.html',
+  styleUrls: ['./rare-t4.component.scss'],
+  standalone: false,
+})
+export class RareT4Component extends ListAtConstructionTable {
+  constructor() {
+    super(GERM_CELL_SURVEILLANCE_ABBREVIATIONS);
+  }
+}

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { StandardComponent } from './standard.component';
+import { FakeGuideAlerts } from '../testing/fake-guide-alerts';
+import { createScreenView } from '../testing/screen-view-testing';
+
+const JUMPS = [
+  { id: '0', class: 'jump cerv-503-jump-0', page_link: '504' },
+  { id: '1', class: 'jump cerv-503-jump-1', page_link: '_top_' },
+  { id: '2', class: 'jump cerv-503-jump-2', page_link: 'T3' },
+];
+const GRADES = [{ id: '0', class: 'grade cerv-503-grade-0', grade: 'b' }];
+// The second remark's class names the wrong kind: the list decides what a tap does, not the class.
+const REMARKS = [
+  { id: '0', class: 'remark cerv-503-remark-0', msg: 'One <b>remark</b>' },
+  { id: '1', class: 'jump cerv-503-remark-1', msg: ['a<br>', 'b'] },
+];
+const ABBRS = [{ abbr: 'LVSI', desc: 'Lymphovascular space invasion' }];
+
+describe('StandardComponent', () => {
+  let view: ReturnType<typeof createScreenView<StandardComponent>>;
+  let alerts: FakeGuideAlerts;
+  const host = () => view.host();
+  const show = (inputs: Record<string, unknown>) => view.show(inputs);
+  const areas = () => Array.from(host().querySelectorAll<HTMLElement>('.screen > div'));
+  const below = () =>
+    Array.from(host().children)
+      .filter((el) => !el.classList.contains('screen'))
+      .map((el) => el.className || el.tagName.toLowerCase());
+
+  beforeEach(() => {
+    view = createScreenView(StandardComponent);
+    ({ alerts } = view);
+  });
+
+  it('lays the image first, then the jump, grade and remark areas in that order, each with both class words', () => {
+    show({
+      guide: 'cerv',
+      screen: 'cervical/screens/503.png',
+      jumps: JUMPS,
+      grades: GRADES,
+      remarks: REMARKS,
+    });
+    const screen = host().querySelector('.screen')!;
+    expect(screen.firstElementChild!.getAttribute('src')).toBe(
+      'assets/images/guidescreens/cervical/screens/503.png',
+    );
+    // Later areas stack above earlier ones, so where a remark overlaps a jump the remark takes the tap.
+    expect(areas().map((a) => Array.from(a.classList).sort().join(' '))).toEqual([
+      'area cerv-503-jump-0 jump',
+      'area cerv-503-jump-1 jump',
+      'area cerv-503-jump-2 jump',
+      'area cerv-503-grade-0 grade',
+      'area cerv-503-remark-0 remark',
+      'area cerv-503-remark-1 jump',
+    ]);
+    expect(areas().every((a) => a.childNodes.length === 0)).toBe(true);
+  });
+
+  it('routes each tap by the list that holds the record', () => {
+    show({ guide: 'cerv', jumps: JUMPS, grades: GRADES, remarks: REMARKS });
+    areas().forEach((area) => area.click());
+    expect(view.paths()).toEqual(['/guide/cerv/algorithm/504', '/guide/cerv', '/guide/cerv/algorithm/T3']);
+    expect(alerts.showGrade).toHaveBeenCalledExactlyOnceWith('b', 'start');
+    expect(alerts.showRemarks.mock.calls).toEqual([['One <b>remark</b>'], [['a<br>', 'b']]]);
+  });
+
+  it('uses the guide key of the host for jumps', () => {
+    show({ guide: 'rare1', jumps: [{ id: '0', class: 'jump rc1-100-jump-0', page_link: '101' }] });
+    areas()[0].click();
+    expect(view.navigate).toHaveBeenCalledWith('/guide/rare1/algorithm/101');
+  });
+
+  it.each([
+    ['remarks only', { remarks: REMARKS }, ['gap', 'remarks-hint', 'br']],
+    ['abbreviations only', { abbrs: ABBRS }, ['gap', 'br', 'see-abbreviations']],
+    ['both', { remarks: REMARKS, abbrs: ABBRS }, ['gap', 'remarks-hint', 'br', 'see-abbreviations']],
+    ['neither', { jumps: JUMPS }, ['br']],
+    ['empty lists', { remarks: [], abbrs: [] }, ['br']],
+  ])('below the image with %s', (_, inputs, expected) => {
+    show({ guide: 'cerv', screen: 'cervical/screens/1.png', ...inputs });
+    expect(below()).toEqual(expected);
+  });
+
+  it('opens the start-aligned abbreviation alert from its image; the remark hint does nothing', () => {
+    show({ guide: 'cerv', remarks: REMARKS, abbrs: ABBRS });
+    host().querySelector<HTMLElement>('.remarks-hint')!.click();
+    host().querySelector<HTMLElement>('.see-abbreviations')!.click();
+    expect(alerts.showAbbreviations).toHaveBeenCalledExactlyOnceWith(ABBRS, 'start');
+    expect(alerts.showRemarks).not.toHaveBeenCalled();
+  });
+
+  it('shows the image alone until the lists arrive, then follows them', () => {
+    show({ guide: 'cerv', screen: 'cervical/screens/503.png' });
+    expect(areas()).toHaveLength(0);
+    expect(below()).toEqual(['br']);
+    show({ jumps: JUMPS.slice(0, 1), remarks: REMARKS.slice(0, 1) });
+    expect(areas()).toHaveLength(2);
+    expect(below()).toEqual(['gap', 'remarks-hint', 'br']);
+    show({ jumps: undefined, remarks: 'broken' });
+    expect(areas()).toHaveLength(0);
+  });
+
+  it('uses the image path unchanged, blanks included, and shows no image without one', () => {
+    show({ screen: 'vulvular/Work-Up screen-4.png' });
+    expect(host().querySelector('img')!.getAttribute('src')).toBe(
+      'assets/images/guidescreens/vulvular/Work-Up screen-4.png',
+    );
+    show({ screen: undefined });
+    expect(host().querySelector('.screen img')).toBeNull();
+  });
+
+  it('follows no jump without a guide key or a target', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show({ jumps: [{ id: '0', class: 'jump x', page_link: '1' }] });
+    areas()[0].click();
+    show({ guide: 'cerv', jumps: [{ id: '0', class: 'jump x' }] });
+    areas()[0].click();
+    expect(view.navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,26 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { vi } from 'vitest';
+
+import { GuideAlertsService } from '../../alerts/guide-alerts.service';
+import { fakeGuideAlerts } from './fake-guide-alerts';
+
+/** One screen view on its own, with recorded alerts and navigations, and a way to set its inputs. */
+export function createScreenView<T>(component: Type<T>) {
+  const alerts = fakeGuideAlerts();
+  TestBed.configureTestingModule({
+    declarations: [component],
+    providers: [provideRouter([]), { provide: GuideAlertsService, useValue: alerts }],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(component);
+  const show = (inputs: Record<string, unknown>) => {
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+  };
+  const host = () => fixture.nativeElement as HTMLElement;
+  /** The paths navigated to, in order. */
+  const paths = () => navigate.mock.calls.map(([url]) => String(url));
+  return { fixture, alerts, navigate, show, host, paths };
+}

@@ -1,0 +1,30 @@
+import { Component, Input } from '@angular/core';
+
+import { AlertLook } from '../../alerts/guide-alerts.service';
+import { ScreenView } from '../screen-view';
+import { ParagraphView, toParagraphViews } from './paragraph-view';
+
+/** A text screen: two centred headings, the paragraphs with their typed lines, the abbreviations image. */
+@Component({
+  selector: 'app-text',
+  templateUrl: './text.component.html',
+  styleUrls: ['./text.component.scss'],
+  standalone: false,
+})
+export class TextComponent extends ScreenView {
+  protected readonly look: AlertLook = 'plain';
+
+  @Input() title?: string;
+  @Input() title2?: string;
+  @Input({ transform: toParagraphViews }) paragraphs: readonly ParagraphView[] = [];
+
+  /** A grade line without a key opens nothing. */
+  override showGrade(grade: string | undefined): Promise<void> {
+    return grade ? super.showGrade(grade) : Promise.resolve();
+  }
+
+  /** A line without an abbreviation name opens nothing. */
+  showTextAbbr(name: string | undefined, definition: string | undefined): Promise<void> {
+    return name ? this.alerts.showAbbreviation(name, definition ?? '') : Promise.resolve();
+  }
+}

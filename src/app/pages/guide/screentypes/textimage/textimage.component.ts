@@ -1,0 +1,27 @@
+import { Component, Input } from '@angular/core';
+
+import {
+  Abbreviation,
+  GradeHotspot,
+  JumpHotspot,
+  Paragraph,
+  RemarkHotspot,
+} from '../../content/guide-content.models';
+
+/** A text-with-image screen as one piece: the text view, then the hotspot image view on the same record. */
+@Component({
+  selector: 'app-textimage',
+  templateUrl: './textimage.component.html',
+  standalone: false,
+})
+export class TextimageComponent {
+  @Input() guide?: string;
+  @Input() screen?: string;
+  @Input() title?: string;
+  @Input() title2?: string;
+  @Input() paragraphs?: readonly Paragraph[];
+  @Input() jumps?: readonly JumpHotspot[];
+  @Input() grades?: readonly GradeHotspot[];
+  @Input() remarks?: readonly RemarkHotspot[];
+  @Input() abbrs?: readonly (Abbreviation | null)[];
+}
