@@ -47,8 +47,13 @@ export abstract class ScreenView {
   /** How this view's grade and abbreviation alerts align their message. */
   protected abstract readonly look: AlertLook;
 
-  readonly remarksHintImage = REMARKS_HINT_IMAGE;
-  readonly seeAbbreviationsImage = SEE_ABBREVIATIONS_IMAGE;
+  // Getters, not fields: under the test bundler an imported constant read in a field initializer came out empty.
+  get remarksHintImage(): string {
+    return REMARKS_HINT_IMAGE;
+  }
+  get seeAbbreviationsImage(): string {
+    return SEE_ABBREVIATIONS_IMAGE;
+  }
 
   /** The route guide key, used by the jump rule. */
   @Input() guide?: string;

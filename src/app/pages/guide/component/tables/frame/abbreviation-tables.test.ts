@@ -16,7 +16,7 @@ import { RareT7Component } from '../rare-t7/rare-t7.component';
 import { RareT8Component } from '../rare-t8/rare-t8.component';
 import { RareT9Component } from '../rare-t9/rare-t9.component';
 import { configureTables, fakeGuideAlerts, renderTable } from '../testing/table-testing';
-import { SEE_ABBREVIATIONS_IMAGE } from './see-abbreviations/see-abbreviations.component';
+import { SEE_ABBREVIATIONS_IMAGE } from '../../../content/content-paths';
 
 const FSS_US = '<p><b>FSS - </b>  Fertility Sparing Surgery <hr><b>US - </b>  Ultrasound <hr></p>';
 

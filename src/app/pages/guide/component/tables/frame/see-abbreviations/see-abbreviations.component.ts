@@ -1,9 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { showsAbbreviationImage } from '../../../../alerts/guide-alert-rules';
+import { SEE_ABBREVIATIONS_IMAGE } from '../../../../content/content-paths';
 import { AbbreviationList } from '../abbreviation-tables';
-
-export const SEE_ABBREVIATIONS_IMAGE = 'assets/images/guidescreens/general/see-abv-here.png';
 
 /** The image under a table that opens its abbreviation alert; shown only while there is a list. */
 @Component({
@@ -16,7 +15,9 @@ export class SeeAbbreviationsComponent {
   @Input() abbrs: AbbreviationList | undefined;
   @Output() readonly opened = new EventEmitter<void>();
 
-  readonly image = SEE_ABBREVIATIONS_IMAGE;
+  get image(): string {
+    return SEE_ABBREVIATIONS_IMAGE;
+  }
 
   get shown(): boolean {
     return showsAbbreviationImage(this.abbrs);
