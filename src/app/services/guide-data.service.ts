@@ -15,13 +15,8 @@ import {
   ResourceItem,
   VersionInfo,
 } from './guide-data.models';
-import {
-  DATA_ROOT,
-  GUIDE_ABBREVIATIONS,
-  coverPagePath,
-  createGuideMetaData,
-  pageIndexPath,
-} from './guide-meta-data';
+import { DATA_ROOT, coverPagePath, pageIndexPath } from '../pages/guide/content/content-paths';
+import { GUIDE_ABBREVIATIONS, createGuideMetaData } from './guide-meta-data';
 import { failingQuery, isAtOrAfter } from './query-helpers';
 import { definedFields, isDocumentId } from './records';
 
@@ -59,7 +54,7 @@ export class GuideDataService {
     if (!Object.hasOwn(this.guideMetaData, guide)) {
       return throwError(() => new Error(`No guide "${guide}"`));
     }
-    return this.http.get<T>(coverPagePath(this.guideMetaData[guide as GuideKey]));
+    return this.http.get<T>(coverPagePath(this.guideMetaData[guide as GuideKey].dataFolder));
   }
 
   /** A file in a guide's data folder; names that would leave the folder are refused. */

@@ -130,13 +130,3 @@ export function createGuideMetaData(): Record<GuideKey, GuideMetaData> {
 
 /** The guide abbreviations that name a page index file. */
 export const GUIDE_ABBREVIATIONS = ['endo', 'endo2', 'vux', 'cerv', 'ovr', 'rc1'] as const;
-
-export const DATA_ROOT = 'assets/data/';
-
-export function pageIndexPath(abbr: string): string {
-  return `${DATA_ROOT}${abbr}_remarks.json`;
-}
-
-export function coverPagePath(row: Pick<GuideMetaData, 'dataFolder'>): string {
-  return `${DATA_ROOT}${row.dataFolder}/_coverpage.json`;
-}
