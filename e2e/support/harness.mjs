@@ -134,11 +134,6 @@ export async function failBackend(path, status = 500, times = 1) {
   await fetch(`${BACKEND_URL}/__fail`, { method: 'POST', body: JSON.stringify({ path, status, times }) });
 }
 
-/** Page views that reached the analytics stand-in. */
-export async function pageViews() {
-  return (await fetch(`${BACKEND_URL}/__pageviews`)).json();
-}
-
 /** Polls until `check` returns a truthy value. */
 export async function eventually(check, { timeoutMs = 10000, intervalMs = 100 } = {}) {
   const end = Date.now() + timeoutMs;
