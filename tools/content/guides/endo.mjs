@@ -16,6 +16,7 @@ export default {
   key: 'endo',
   name: 'Endomentrial',
   title: 'Endometrial Cancer Guide (older edition)',
+  headerTitle: 'Endometrial Cancer Guide',
   abbr: 'endo',
   tag: '[Endo]',
   jsonNode: 'endo_cancer',

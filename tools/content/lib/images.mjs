@@ -34,7 +34,8 @@ export function otherImages(guides) {
       panelSvg({
         width: 360,
         height: 56,
-        heading: `Nalvo ${guide.title}`,
+        // The endometrial guides share one header image, so it carries the shared title.
+        heading: `Nalvo ${guide.headerTitle ?? guide.title}`,
         background: '#ffffff',
         color: '#58585a',
         notice: false,
