@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { TNM_ROWS } from './cervical-t2.rows';
+
 /** TNM categories with their FIGO stages, regional nodes and distant metastasis. */
 @Component({
   selector: 'app-cervical-t2',
@@ -7,4 +9,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./cervical-t2.component.scss'],
   standalone: false,
 })
-export class CervicalT2Component {}
+export class CervicalT2Component {
+  protected readonly rows = TNM_ROWS;
+}

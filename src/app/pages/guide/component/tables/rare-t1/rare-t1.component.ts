@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { MARKER_COLUMNS, MARKER_ROWS } from './rare-t1.rows';
+
 /** Serum tumour markers of the ovarian germ cell tumours. */
 @Component({
   selector: 'app-rare-t1',
@@ -7,4 +9,7 @@ import { Component } from '@angular/core';
   styleUrls: ['./rare-t1.component.scss'],
   standalone: false,
 })
-export class RareT1Component {}
+export class RareT1Component {
+  protected readonly columns = MARKER_COLUMNS;
+  protected readonly rows = MARKER_ROWS;
+}

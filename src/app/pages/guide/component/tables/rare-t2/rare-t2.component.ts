@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { GERM_CELL_ABBREVIATIONS } from '../frame/abbreviation-lists';
 import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+import { STAIN_GRIDS } from './rare-t2.rows';
 
 /** Immunohistochemistry of the primitive germ cell tumours. */
 @Component({
@@ -11,6 +12,8 @@ import { ListAtConstructionTable } from '../frame/abbreviation-tables';
   standalone: false,
 })
 export class RareT2Component extends ListAtConstructionTable {
+  protected readonly grids = STAIN_GRIDS;
+
   constructor() {
     super(GERM_CELL_ABBREVIATIONS);
   }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { SURVEILLANCE_ABBREVIATIONS } from '../frame/abbreviation-lists';
 import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+import { GERM_CELL_SURVEILLANCE } from './rare-t5.rows';
 
 /** Follow-up after initial treatment of ovarian germ cell tumours. */
 @Component({
@@ -11,6 +12,8 @@ import { ListAtConstructionTable } from '../frame/abbreviation-tables';
   standalone: false,
 })
 export class RareT5Component extends ListAtConstructionTable {
+  protected readonly rows = GERM_CELL_SURVEILLANCE;
+
   constructor() {
     super(SURVEILLANCE_ABBREVIATIONS);
   }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { SURVEILLANCE_ABBREVIATIONS } from '../frame/abbreviation-lists';
 import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+import { LOW_GRADE_SEROUS_SURVEILLANCE } from './rare-t8.rows';
 
 /** Follow-up after initial treatment of low-grade serous ovarian cancer. */
 @Component({
@@ -11,6 +12,8 @@ import { ListAtConstructionTable } from '../frame/abbreviation-tables';
   standalone: false,
 })
 export class RareT8Component extends ListAtConstructionTable {
+  protected readonly rows = LOW_GRADE_SEROUS_SURVEILLANCE;
+
   constructor() {
     super(SURVEILLANCE_ABBREVIATIONS);
   }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { SURVEILLANCE_ABBREVIATIONS } from '../frame/abbreviation-lists';
 import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+import { CLEAR_CELL_SURVEILLANCE } from './rare-t9.rows';
 
 /** Follow-up after initial treatment of ovarian clear cell carcinoma. */
 @Component({
@@ -11,6 +12,8 @@ import { ListAtConstructionTable } from '../frame/abbreviation-tables';
   standalone: false,
 })
 export class RareT9Component extends ListAtConstructionTable {
+  protected readonly rows = CLEAR_CELL_SURVEILLANCE;
+
   constructor() {
     super(SURVEILLANCE_ABBREVIATIONS);
   }
