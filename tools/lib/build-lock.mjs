@@ -1,10 +1,17 @@
 // One local build at a time: journeys and `npm start` share www-local and the generated environment file.
 // The lock is a folder holding the owner's pid; a lock whose owner is gone is taken over.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const LOCK = join(tmpdir(), 'nalvo-guides-local-build.lock');
+// One lock per checkout: separate checkouts build into separate folders.
+const CHECKOUT = fileURLToPath(new URL('../..', import.meta.url));
+const LOCK = join(
+  tmpdir(),
+  `nalvo-guides-local-build-${createHash('sha1').update(CHECKOUT).digest('hex').slice(0, 12)}.lock`,
+);
 const OWNER = join(LOCK, 'pid');
 
 function ownerAlive() {
@@ -20,7 +27,7 @@ function ownerAlive() {
 }
 
 export async function acquireBuildLock() {
-  for (let announced = false, since = Date.now(); ; ) {
+  for (let announced = false, since = Date.now(); ;) {
     try {
       mkdirSync(LOCK);
       writeFileSync(OWNER, String(process.pid));
