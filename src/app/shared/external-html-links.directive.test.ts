@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ExternalLinks } from '../platform/external-links';
+import { ExternalHtmlLinksDirective } from './external-html-links.directive';
+
+@Component({
+  imports: [ExternalHtmlLinksDirective],
+  template: `<div appExternalHtmlLinks [innerHTML]="html"></div>`,
+})
+class HostComponent {
+  html =
+    '<p>Read <a href="https://example.org/a"><b>this</b></a>, <a href="javascript:alert(1)">that</a>' +
+    ' or <a>nothing</a>.</p>';
+}
+
+describe('ExternalHtmlLinksDirective', () => {
+  const open = vi.fn(() => true);
+
+  beforeEach(() => {
+    open.mockClear();
+    TestBed.configureTestingModule({ providers: [{ provide: ExternalLinks, useValue: { open } }] });
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  function tap(el: Element): MouseEvent {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    el.dispatchEvent(event);
+    return event;
+  }
+
+  it('opens a tapped link, also through an element inside it, and keeps the web view where it is', () => {
+    const anchor = render().querySelector('a[href^="https"] b')!;
+    const event = tap(anchor);
+    expect(open).toHaveBeenCalledWith('https://example.org/a');
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('hands the sanitised address of an unsafe link to the allow-list, never to the web view', () => {
+    const host = render();
+    const unsafe = [...host.querySelectorAll('a')].find((a) => a.textContent === 'that')!;
+    const event = tap(unsafe);
+    expect(event.defaultPrevented).toBe(true);
+    expect(open).toHaveBeenCalledWith(unsafe.getAttribute('href'));
+    expect(unsafe.getAttribute('href')).toMatch(/^unsafe:/);
+  });
+
+  it('ignores taps outside links and links without an address', () => {
+    const host = render();
+    tap(host.querySelector('p')!);
+    tap([...host.querySelectorAll('a')].find((a) => a.textContent === 'nothing')!);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
