@@ -8,7 +8,6 @@ import {
   placeholder,
   remark,
   slot,
-  txt,
   viewLine,
 } from '../lib/source.mjs';
 
