@@ -7,8 +7,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import sharp from 'sharp';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const FONT = "'DejaVu Sans', sans-serif";
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const FONT = "'DejaVu Sans', sans-serif";
 
 /** File (under the images folder), title, subtitle and colour of each banner, top to bottom. */
 export const HOME_BANNERS = [
@@ -67,7 +67,8 @@ export function headerSvg() {
 </svg>`;
 }
 
-async function render(svg, path) {
+/** Renders one SVG drawing to a PNG file, making its folder. */
+export async function render(svg, path) {
   mkdirSync(dirname(path), { recursive: true });
   await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toFile(path);
   return path;

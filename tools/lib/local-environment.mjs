@@ -25,6 +25,9 @@ export function writeLocalEnvironment({ emulator, backendUrl, memorySeedUrl, pro
     pushAppId: '00000000-0000-0000-0000-000000000000',
     passwordRequestToken: 'local-password-request-token',
     contactEmail: 'info@example.org',
+    officeEmail: 'office@example.org',
+    guidelineSiteUrl: 'https://guidelines.example.org/',
+    societySiteUrl: 'https://www.example.org/',
   };
   writeFileSync(
     LOCAL_ENVIRONMENT_FILE,
