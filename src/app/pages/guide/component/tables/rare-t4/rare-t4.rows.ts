@@ -10,8 +10,8 @@ export interface YearRow {
 const PENDING = [TO_BE_SUPPLIED];
 const BLANK: readonly TextPart[] = [];
 
-/** Two phases of marker intervals. */
-const FIRST_YEAR_MARKERS = lines([TO_BE_SUPPLIED], 'then', [TO_BE_SUPPLIED]);
+/** Markers fortnightly for six months, then monthly. */
+const FIRST_YEAR_MARKERS = lines('Every 2 weeks', 'for the first 6 months', 'then monthly');
 
 /** The CT time points of the first year; the first two qualified by footnotes "a" and "b". */
 const FIRST_YEAR_CT = lines([TO_BE_SUPPLIED, sup('a')], [TO_BE_SUPPLIED, sup('b')], [TO_BE_SUPPLIED]);
