@@ -4,32 +4,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import TABLE_PAGES from '../src/app/pages/guide/component/tables/table-pages.json' with { type: 'json' };
 import { PHONE, eventually, openApp } from './support/harness.mjs';
 
 const RESULTS = new URL('../test-results/tables/', import.meta.url);
 
-const TABLES = [
-  ['cerv', 'T1', 'app-cervical-t1'],
-  ['cerv', 'T2', 'app-cervical-t2'],
-  ['cerv', 'T3', 'app-cervical-t3'],
-  ['cerv', 'T4', 'app-cervical-t4'],
-  ['endo2', 'T1', 'app-endo2-t1'],
-  ['endo2', 'T2', 'app-endo2-t2'],
-  ['endo2', 'T3', 'app-endo2-t3'],
-  ['endo2', 'T4', 'app-endo2-t4'],
-  ['endo2', 'T5', 'app-endo2-t5'],
-  ['rare1', 'T1', 'app-rare-t1'],
-  ['rare1', 'T2', 'app-rare-t2'],
-  ['rare1', 'T3', 'app-rare-t3'],
-  ['rare1', 'T4', 'app-rare-t4'],
-  ['rare1', 'T5', 'app-rare-t5'],
-  ['rare1', 'T6', 'app-rare-t6'],
-  ['rare1', 'T7', 'app-rare-t7'],
-  ['rare1', 'T8', 'app-rare-t8'],
-  ['rare1', 'T9', 'app-rare-t9'],
-  ['rare1', 'T10', 'app-rare-t10'],
-];
-const ALL_TAGS = TABLES.map(([, , tag]) => tag).join(', ');
+const ALL_TAGS = TABLE_PAGES.map(({ tag }) => tag).join(', ');
 
 /** The viewer on top of the navigation stack (earlier ones stay in the DOM, hidden). */
 const viewer = (page) => page.locator('app-algorithm:not(.ion-page-hidden)').last();
@@ -69,7 +49,7 @@ describe('clinical tables at phone width', () => {
   });
   after(() => app?.close());
 
-  for (const [guide, id, tag] of TABLES) {
+  for (const { guideKey: guide, pageId: id, tag } of TABLE_PAGES) {
     it(`${guide} ${id} shows ${tag} alone, within the screen width`, async () => {
       const { page } = app;
       const table = await openTable(page, guide, id, tag);
