@@ -24,6 +24,14 @@ export interface PageLog {
   consoleLines: ConsoleLine[];
 }
 
+// The desktop browser has no push service; start-up says so on the error channel.
+const KNOWN_NOTICES = [/Push notifications are not available/];
+
+/** Console and page errors other than the known notices and the given expected ones. */
+export function unexpectedErrors(errors: string[], ...expected: RegExp[]): string[] {
+  return errors.filter((e) => ![...KNOWN_NOTICES, ...expected].some((pattern) => pattern.test(e)));
+}
+
 function watch(page: Page): PageLog {
   const log: PageLog = { errors: [], consoleLines: [] };
   page.on('pageerror', (err) => log.errors.push(String(err)));

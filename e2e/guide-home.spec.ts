@@ -8,18 +8,11 @@ import { type App, expect, openApp, test } from './fixtures';
 import type { Backend } from './support/backend';
 import { expectScreen, openFromMenu, screen } from './support/screens';
 import { writeStored } from './support/storage';
+import { BEN } from './support/users';
 
 const ADVERT_ID = 'ADV-CERV-CONGRESS';
 const ADVERT_TITLE = 'Sample Congress on Cervical Cancer';
 const ADVERT_URL = 'https://example.org/nalvo/sample-congress';
-/** A seeded user with a document id: storing it makes the next run a registered one. */
-const REGISTERED_USER = {
-  id: 'sample-user-ben',
-  firstname: 'Ben',
-  lastname: 'Example',
-  useremail: 'ben.example@example.org',
-};
-
 const advertModal = (page: Page) => page.locator('ion-modal app-advert');
 
 async function advertEvents(backend: Backend) {
@@ -102,7 +95,7 @@ test.describe('guide home', () => {
 
   test('posts a view and one open per tap for a registered user', async ({ backend }) => {
     const { page } = app;
-    await writeStored(page, STORAGE_KEYS.user, REGISTERED_USER);
+    await writeStored(page, STORAGE_KEYS.user, BEN);
     // A reload starts a new run, which reads the stored user and shows the advert again.
     await page.goto('/guide/cerv');
     const modal = advertModal(page);
@@ -110,7 +103,7 @@ test.describe('guide home', () => {
     await expect.poll(async () => (await advertEvents(backend)).length).toBe(1);
     await followAdvertLink(app);
     await followAdvertLink(app);
-    const user = { userId: REGISTERED_USER.id };
+    const user = { userId: BEN.id };
     await expect
       .poll(() => advertEvents(backend))
       .toEqual([

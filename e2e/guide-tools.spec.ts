@@ -4,27 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { BACKEND_PATHS } from '../src/app/services/backend';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
-import { expect, test } from './fixtures';
+import { expect, test, unexpectedErrors } from './fixtures';
 import { presented } from './support/overlays';
 import { expectScreen, openFromMenu, screen } from './support/screens';
 import { readStored, writeStored } from './support/storage';
+import { ANA } from './support/users';
 
-const ANA = {
-  firstname: 'Ana',
-  lastname: 'Sample',
-  useremail: 'ana.sample@example.org',
-  professionalrole: 'Clinical Practitioner',
-  id: 'sample-user-ana',
-};
 const COMMENT = 'Sample comment: please check the wording of page 300.';
-
-// The desktop browser has no push service; start-up says so on the error channel.
-const KNOWN_NOTICES = [/Push notifications are not available/];
-
-/** Console and page errors other than the known notices and the given expected ones. */
-function unexpectedErrors(errors: string[], ...expected: RegExp[]): string[] {
-  return errors.filter((e) => ![...KNOWN_NOTICES, ...expected].some((pattern) => pattern.test(e)));
-}
 
 /** The messages of the toasts in the page. */
 const toasts = (page: Page) =>

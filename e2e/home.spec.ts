@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import { VERSION_DOCUMENT } from '../src/app/services/collections';
 import seededAppInfo from '../tools/seed/documents/appinfo.json' with { type: 'json' };
 import { type App, expect, openApp, test } from './fixtures';
-import { expectScreen, screen } from './support/screens';
+import { openedLinks, recordOutsideCalls } from './support/outside-calls';
+import { expectScreen, pageViews, screen } from './support/screens';
 
 /** Banner image, route, screen, and whether the guide's seeded advert opens over it on the first visit. */
 const BANNERS: [string, string, string, boolean][] = [
@@ -33,14 +34,7 @@ test.describe('home screen', () => {
   test.beforeAll(async ({ browser, stack }) => {
     app = await openApp(browser, stack);
     // Record store-link openings instead of leaving the app.
-    await app.context.addInitScript(() => {
-      const opened: [string, string | undefined][] = [];
-      Object.assign(window, { __opened: opened });
-      window.open = (url?: string | URL, name?: string) => {
-        opened.push([String(url), name]);
-        return null;
-      };
-    });
+    await recordOutsideCalls(app.context);
     await app.page.goto('/');
   });
   test.afterAll(() => app?.close());
@@ -56,9 +50,7 @@ test.describe('home screen', () => {
     ]);
     await expect(notices(page)).toHaveCount(1);
     await notices(page).locator('ion-button', { hasText: 'Update' }).click();
-    expect(await page.evaluate(() => (window as unknown as { __opened: unknown }).__opened)).toEqual([
-      [SEEDED_VERSION.onelink, '_system'],
-    ]);
+    expect(await openedLinks(page)).toEqual([[SEEDED_VERSION.onelink, '_system']]);
     // The notice stays open after "Update".
     await expect(notices(page)).toHaveCount(1);
   });
@@ -84,22 +76,19 @@ test.describe('home screen', () => {
     ]);
     const banners = home.locator('a.banner img');
     await expect(banners).toHaveCount(BANNERS.length);
-    const shown = await banners.evaluateAll((images: HTMLImageElement[]) =>
-      images.map((img) => [new URL(img.src).pathname, img.complete && img.naturalWidth > 0]),
-    );
-    expect(shown).toEqual(BANNERS.map(([image]) => [`/assets/images/${image}`, true]));
+    await expect
+      .poll(() =>
+        banners.evaluateAll((images: HTMLImageElement[]) =>
+          images.map((img) => [new URL(img.src).pathname, img.complete && img.naturalWidth > 0]),
+        ),
+      )
+      .toEqual(BANNERS.map(([image]) => [`/assets/images/${image}`, true]));
   });
 
   test('hands one page view with its path to the analytics tracker', async () => {
-    // The local tracker script is a stub, so the queued calls are what shows.
-    const homeViews = () =>
-      app.page.evaluate(
-        () =>
-          ((window as unknown as { _paq?: unknown[][] })._paq ?? []).filter(
-            (call) => call[0] === 'trackPageView' && call[1] === '/home',
-          ).length,
-      );
-    await expect.poll(homeViews).toBe(1);
+    await expect
+      .poll(async () => (await pageViews(app.page)).filter((view) => view === '/home'))
+      .toHaveLength(1);
   });
 
   test('each banner opens its route, and back returns to the same home screen', async () => {

@@ -4,32 +4,12 @@ import { writeFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
+import TABLE_PAGES from '../src/app/pages/guide/component/tables/table-pages.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { presented } from './support/overlays';
 import { PHONE, screen } from './support/screens';
 
-const TABLES: [string, string, string][] = [
-  ['cerv', 'T1', 'app-cervical-t1'],
-  ['cerv', 'T2', 'app-cervical-t2'],
-  ['cerv', 'T3', 'app-cervical-t3'],
-  ['cerv', 'T4', 'app-cervical-t4'],
-  ['endo2', 'T1', 'app-endo2-t1'],
-  ['endo2', 'T2', 'app-endo2-t2'],
-  ['endo2', 'T3', 'app-endo2-t3'],
-  ['endo2', 'T4', 'app-endo2-t4'],
-  ['endo2', 'T5', 'app-endo2-t5'],
-  ['rare1', 'T1', 'app-rare-t1'],
-  ['rare1', 'T2', 'app-rare-t2'],
-  ['rare1', 'T3', 'app-rare-t3'],
-  ['rare1', 'T4', 'app-rare-t4'],
-  ['rare1', 'T5', 'app-rare-t5'],
-  ['rare1', 'T6', 'app-rare-t6'],
-  ['rare1', 'T7', 'app-rare-t7'],
-  ['rare1', 'T8', 'app-rare-t8'],
-  ['rare1', 'T9', 'app-rare-t9'],
-  ['rare1', 'T10', 'app-rare-t10'],
-];
-const ALL_TAGS = TABLES.map(([, , tag]) => tag).join(', ');
+const ALL_TAGS = TABLE_PAGES.map(({ tag }) => tag).join(', ');
 
 const viewer = (page: Page) => screen(page, 'app-algorithm');
 
@@ -61,7 +41,7 @@ function overflow(table: Locator) {
 }
 
 test.describe('clinical tables at phone width', () => {
-  for (const [guide, id, tag] of TABLES) {
+  for (const { guideKey: guide, pageId: id, tag } of TABLE_PAGES) {
     test(`${guide} ${id} shows ${tag} alone, within the screen width`, async ({ page }) => {
       const table = await openTable(page, guide, id, tag);
       // Exactly one table is placed, on a page with a back button.

@@ -55,7 +55,7 @@ try {
       .waitFor({ timeout: 15000 })
       .catch(() => undefined);
     openScreen.push(Date.now() - t);
-    heap.push(await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0));
+    heap.push(await page.evaluate(() => /** @type {{ memory?: { usedJSHeapSize: number } }} */ (/** @type {unknown} */ (performance)).memory?.usedJSHeapSize ?? 0));
     await context.close();
   }
   await browser.close();

@@ -25,12 +25,17 @@ export const exactly = (label: string): RegExp =>
 export const menuRow = (page: Page, title: string): Locator =>
   page.locator('ion-menu ion-item.menu-row', { hasText: exactly(title) });
 
-/** On a phone: opens the side menu from the screen on top, once its loading overlay is gone, and taps a row. */
+/**
+ * On a phone: opens the side menu from the screen on top, once its loading overlay is gone, taps a row and
+ * waits for the menu to close.
+ */
 export async function openFromMenu(page: Page, title: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await topScreen(page).locator('ion-menu-button').click();
-  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+  const menu = page.locator('ion-menu.show-menu');
+  await expect(menu).toBeVisible();
   await menuRow(page, title).click();
+  await expect(menu).toHaveCount(0);
 }
 
 /**
@@ -46,3 +51,19 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
 
 /** The pathname of the page's address. */
 export const pathname = (page: Page): string => new URL(page.url()).pathname;
+
+/** Waits for a screen as `expectScreen` does, and for its loading overlay to go; returns the screen. */
+export async function arriveAt(page: Page, path: string, tag: string): Promise<Locator> {
+  await expectScreen(page, tag, path);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return screen(page, tag);
+}
+
+/** The page views the app handed to the analytics tracker, by title (the local tracker script is a stub, so the
+ * queued calls are what shows). */
+export const pageViews = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    ((window as unknown as { _paq?: unknown[][] })._paq ?? [])
+      .filter((call) => call[0] === 'trackPageView' && call[1])
+      .map((call) => String(call[1])),
+  );

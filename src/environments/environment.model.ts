@@ -25,6 +25,12 @@ export interface Environment {
   pushAppId: string;
   /** Token the back end expects on password-mail requests. */
   passwordRequestToken: string;
-  /** The society's contact mail address. */
+  /** The society's mailbox for the app (contact screen). */
   contactEmail: string;
+  /** The society's mailbox of its administrative office (terms screen). */
+  officeEmail: string;
+  /** The society's guideline web site, full address. */
+  guidelineSiteUrl: string;
+  /** The society's general web site, full address. */
+  societySiteUrl: string;
 }

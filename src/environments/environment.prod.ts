@@ -18,4 +18,7 @@ export const environment: Environment = {
   pushAppId: '00000000-0000-0000-0000-000000000000',
   passwordRequestToken: 'deployment-setting',
   contactEmail: 'info@example.org',
+  officeEmail: 'office@example.org',
+  guidelineSiteUrl: 'https://guidelines.example.org/',
+  societySiteUrl: 'https://www.example.org/',
 };

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import sharp from 'sharp';
 
+import { artworkImages } from './lib/artwork.mjs';
 import { DATA_DIR, IMAGE_DIR, buildContent } from './lib/build.mjs';
 import { screenSvg } from './lib/draw.mjs';
 import { otherImages } from './lib/images.mjs';
@@ -16,7 +17,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** Screen images with their labels, ready to draw. */
 export function screenImages(content, guides = GUIDES) {
   return content.images.map(({ path, guide, page, boxes }) => {
-    const titleOf = (id) => guides.find((g) => g.key === guide.key).pages.find((p) => p.page === id)?.title;
+    const titleOf = (id) => guides.find((g) => g.key === guide.key)?.pages.find((p) => p.page === id)?.title;
     const labelled = boxes.map((box) => ({ ...box, label: box.label ?? defaultLabel(box, titleOf) }));
     return {
       path,
@@ -34,10 +35,14 @@ function defaultLabel(box, titleOf) {
   return titleOf(box.to) ?? `Page ${box.to}`;
 }
 
-async function png(svg) {
-  return sharp(Buffer.from(svg))
-    .png({ palette: true, colors: 24, compressionLevel: 9, effort: 10 })
-    .toBuffer();
+/** Drawings of few colours (screens, panels) as palette images; the artwork in full colour. */
+async function png(svg, { palette = true } = {}) {
+  const image = sharp(Buffer.from(svg));
+  return (
+    palette
+      ? image.png({ palette: true, colors: 24, compressionLevel: 9, effort: 10 })
+      : image.png({ compressionLevel: 9 })
+  ).toBuffer();
 }
 
 function write(path, content) {
@@ -69,7 +74,9 @@ async function main() {
   }
   for (const [path, text] of content.files) write(path, text);
   for (const image of images) write(image.path, await png(image.svg));
-  console.log(`wrote ${content.files.size} data files and ${images.length} images`);
+  const artwork = artworkImages();
+  for (const image of artwork) write(image.path, await png(image.svg, { palette: false }));
+  console.log(`wrote ${content.files.size} data files and ${images.length + artwork.length} images`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -5,6 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { artworkImages } from './lib/artwork.mjs';
 import { DATA_DIR, buildContent } from './lib/build.mjs';
 import { otherImages } from './lib/images.mjs';
 import { GUIDES } from './guides/index.mjs';
@@ -51,7 +52,7 @@ describe('generated content', () => {
   });
 
   it('has every image it names as a PNG, all of it well under 10 MB', () => {
-    const paths = [...content.images.map((i) => i.path), ...otherImages(GUIDES).map((i) => i.path)];
+    const paths = [content.images, otherImages(GUIDES), artworkImages()].flat().map((i) => i.path);
     let bytes = 0;
     for (const path of paths) {
       const full = join(ROOT, path);

@@ -68,6 +68,8 @@ export async function startStack({
       emulatorHost: emulator ? `${emulator.host}:${emulator.port}` : undefined,
       database: emulator ? 'firestore-emulator' : 'memory',
       buildDir: dir,
+      /** The settings the app runs with (tools/lib/local-environment.mjs). */
+      environment,
       stop: stopAll,
     };
   } catch (err) {

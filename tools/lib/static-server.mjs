@@ -63,6 +63,6 @@ export function createStaticServer(rootDir, { extraRoutes = {}, headHtml = '' } 
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    return createReadStream(file).pipe(res);
   });
 }

@@ -4,7 +4,8 @@ import { Share } from '@capacitor/share';
 export interface ShareContent {
   subject: string;
   message: string;
-  url: string;
+  /** A separate link; left out when the message carries it. */
+  url?: string;
 }
 
 /** The system share sheet. */

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { INFO_PAGE_IMPORTS } from '../../shared/info-page';
 import { AboutPage } from './about.page';
 import { AboutPageRoutingModule } from './about-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, AboutPageRoutingModule],
+  imports: [...INFO_PAGE_IMPORTS, AboutPageRoutingModule],
   declarations: [AboutPage],
 })
 export class AboutPageModule {}

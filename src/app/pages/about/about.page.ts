@@ -1,5 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { APP_ENVIRONMENT } from '../../platform/app-environment';
+import { addressWithoutScheme, reportPageView } from '../../shared/info-page';
+
+/** The society's guideline vision, acknowledgements and a word on the society. */
 @Component({
   selector: 'app-about',
   templateUrl: './about.page.html',
@@ -8,4 +12,13 @@ import { Component } from '@angular/core';
 })
 export class AboutPage {
   readonly title = 'About';
+
+  private readonly env = inject(APP_ENVIRONMENT);
+  readonly guidelineSite = this.env.guidelineSiteUrl;
+  readonly societySite = this.env.societySiteUrl;
+  readonly societySiteCaption = addressWithoutScheme(this.env.societySiteUrl);
+
+  constructor() {
+    reportPageView();
+  }
 }

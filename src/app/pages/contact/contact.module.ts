@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { INFO_PAGE_IMPORTS } from '../../shared/info-page';
 import { ContactPage } from './contact.page';
 import { ContactPageRoutingModule } from './contact-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, ContactPageRoutingModule],
+  imports: [...INFO_PAGE_IMPORTS, ContactPageRoutingModule],
   declarations: [ContactPage],
 })
 export class ContactPageModule {}

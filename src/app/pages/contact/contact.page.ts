@@ -1,5 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { APP_ENVIRONMENT } from '../../platform/app-environment';
+import { mailtoLink, reportPageView } from '../../shared/info-page';
+
+/** The society's mailbox for feedback on the app. */
 @Component({
   selector: 'app-contact',
   templateUrl: './contact.page.html',
@@ -8,4 +12,11 @@ import { Component } from '@angular/core';
 })
 export class ContactPage {
   readonly title = 'Contact';
+
+  readonly contactEmail = inject(APP_ENVIRONMENT).contactEmail;
+  readonly contactMailto = mailtoLink(this.contactEmail);
+
+  constructor() {
+    reportPageView();
+  }
 }

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { INFO_PAGE_IMPORTS } from '../../shared/info-page';
 import { DisclaimerPage } from './disclaimer.page';
 import { DisclaimerPageRoutingModule } from './disclaimer-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, DisclaimerPageRoutingModule],
+  imports: [...INFO_PAGE_IMPORTS, DisclaimerPageRoutingModule],
   declarations: [DisclaimerPage],
 })
 export class DisclaimerPageModule {}

@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
 
+import { reportPageView } from '../../shared/info-page';
+
+/** Reached by its path only; the disclaimer text itself is on the privacy screen. */
 @Component({
   selector: 'app-disclaimer',
   templateUrl: './disclaimer.page.html',
@@ -8,4 +11,8 @@ import { Component } from '@angular/core';
 })
 export class DisclaimerPage {
   readonly title = 'Disclaimer';
+
+  constructor() {
+    reportPageView();
+  }
 }

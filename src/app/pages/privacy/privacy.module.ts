@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { INFO_PAGE_IMPORTS } from '../../shared/info-page';
 import { PrivacyPage } from './privacy.page';
 import { PrivacyPageRoutingModule } from './privacy-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, PrivacyPageRoutingModule],
+  imports: [...INFO_PAGE_IMPORTS, PrivacyPageRoutingModule],
   declarations: [PrivacyPage],
 })
 export class PrivacyPageModule {}

@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
 
+import { reportPageView } from '../../shared/info-page';
+
+/** The app's disclaimer, which every disclaimer entry of the app opens. */
 @Component({
   selector: 'app-privacy',
   templateUrl: './privacy.page.html',
@@ -8,4 +11,8 @@ import { Component } from '@angular/core';
 })
 export class PrivacyPage {
   readonly title = 'Privacy Policy';
+
+  constructor() {
+    reportPageView();
+  }
 }

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { INFO_PAGE_IMPORTS } from '../../shared/info-page';
 import { TermsPage } from './terms.page';
 import { TermsPageRoutingModule } from './terms-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, TermsPageRoutingModule],
+  imports: [...INFO_PAGE_IMPORTS, TermsPageRoutingModule],
   declarations: [TermsPage],
 })
 export class TermsPageModule {}

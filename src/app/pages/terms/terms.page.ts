@@ -1,5 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { APP_ENVIRONMENT } from '../../platform/app-environment';
+import { mailtoLink, reportPageView } from '../../shared/info-page';
+
+/** The terms of use of the society's guideline apps. */
 @Component({
   selector: 'app-terms',
   templateUrl: './terms.page.html',
@@ -8,4 +12,14 @@ import { Component } from '@angular/core';
 })
 export class TermsPage {
   readonly title = 'Terms and Conditions';
+
+  private readonly env = inject(APP_ENVIRONMENT);
+  readonly officeEmail = this.env.officeEmail;
+  readonly officeMailto = mailtoLink(this.env.officeEmail);
+  /** Named in the text, never linked. */
+  readonly guidelineSite = this.env.guidelineSiteUrl;
+
+  constructor() {
+    reportPageView();
+  }
 }

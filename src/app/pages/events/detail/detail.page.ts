@@ -1,11 +1,44 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { Analytics } from '../../../platform/analytics';
+import { ExternalLinks } from '../../../platform/external-links';
+import { isPlainRecord } from '../../../services/records';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { imageSource } from '../../../shared/image-source';
+import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
+
+/** The event chosen in the list, as it was when chosen. */
 @Component({
   selector: 'app-detail',
   templateUrl: './detail.page.html',
   styleUrls: ['./detail.page.scss'],
   standalone: false,
 })
-export class DetailPage {
-  readonly title = 'Event';
+export class DetailPage implements OnInit {
+  private readonly guideData = inject(GuideDataService);
+  private readonly links = inject(ExternalLinks);
+
+  event: EventItem = {};
+  /** Resolved as the list resolves it, so a file name shows the same picture here. */
+  picture?: string;
+
+  constructor() {
+    inject(Analytics).pageView(inject(Location).path());
+  }
+
+  ngOnInit(): void {
+    const chosen = this.guideData.curData.event;
+    this.event = isPlainRecord(chosen) ? (chosen as EventItem) : {};
+    this.picture = imageSource(this.event.image, EVENTS_IMAGE_FOLDER);
+  }
+
+  /** Opens the event's web site by the external-link rule, which refuses anything but a web address. */
+  openUrl(url: unknown): void {
+    this.links.open(url);
+  }
+
+  hidePicture(): void {
+    this.picture = undefined;
+  }
 }

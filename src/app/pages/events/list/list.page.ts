@@ -1,11 +1,82 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { Analytics } from '../../../platform/analytics';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { imageSource } from '../../../shared/image-source';
+import { CloseOverlay, presentLoadingOverlay } from '../../../shared/loading-overlay';
+import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
+
+export const EVENTS_LOADING_MESSAGE = 'Loading Events....';
+export const EVENT_DETAIL_PATH = '/events/detail';
+
+/** One list item: the delivered record and its resolved picture. */
+export interface EventRow {
+  event: EventItem;
+  picture?: string;
+}
+
+/** The society's events, live, in their set order. */
 @Component({
   selector: 'app-list',
   templateUrl: './list.page.html',
   styleUrls: ['./list.page.scss'],
   standalone: false,
 })
-export class ListPage {
+export class ListPage implements OnInit {
+  private readonly guideData = inject(GuideDataService);
+  private readonly router = inject(Router);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
   readonly title = 'Events';
+  events: EventRow[] = [];
+
+  constructor() {
+    inject(Analytics).pageView(inject(Location).path());
+  }
+
+  ngOnInit(): void {
+    const closeOverlay = this.presentLoading();
+    // Leaving by the hardware back button before any delivery must not leave the overlay behind.
+    this.destroyRef.onDestroy(closeOverlay);
+    this.guideData
+      .getEvents()
+      .valueChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (events) => {
+          this.events = events.map((event) => ({ event, picture: this.returnImageUrl(event['image']) }));
+          this.changes.markForCheck();
+          closeOverlay();
+        },
+        error: (err) => {
+          console.error('The events could not be loaded', err);
+          closeOverlay();
+        },
+      });
+  }
+
+  presentLoading(): CloseOverlay {
+    return presentLoadingOverlay(this.loadingCtrl, EVENTS_LOADING_MESSAGE);
+  }
+
+  returnImageUrl(image: unknown): string | undefined {
+    return imageSource(image, EVENTS_IMAGE_FOLDER);
+  }
+
+  /** Hands the delivered record itself to the detail screen. */
+  goToEventDetails(event: EventItem): void {
+    this.guideData.curData.event = event;
+    void this.router.navigateByUrl(EVENT_DETAIL_PATH);
+  }
+
+  /** A picture that cannot be loaded leaves its place empty rather than a broken-image mark. */
+  hidePicture(row: EventRow): void {
+    row.picture = undefined;
+  }
 }

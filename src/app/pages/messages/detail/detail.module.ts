@@ -1,12 +1,36 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IonicUiModule } from '../../../shared/ionic-ui.module';
+import { ExternalHtmlLinksDirective } from '../../../shared/external-html-links.directive';
+import { RelativeTimeModule } from '../../../shared/relative-time/relative-time.module';
 import { DetailPage } from './detail.page';
 import { DetailPageRoutingModule } from './detail-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, DetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    ExternalHtmlLinksDirective,
+    RelativeTimeModule,
+    DetailPageRoutingModule,
+  ],
   declarations: [DetailPage],
 })
 export class DetailPageModule {}

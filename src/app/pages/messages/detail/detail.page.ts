@@ -1,11 +1,47 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+import { Analytics } from '../../../platform/analytics';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { isPlainRecord } from '../../../services/records';
+import { inAppPath } from '../../../shared/in-app-path';
+import { MessageHandoff } from '../message-item';
+
+/** The message chosen in the list, with its link into the app. */
 @Component({
   selector: 'app-detail',
   templateUrl: './detail.page.html',
   styleUrls: ['./detail.page.scss'],
   standalone: false,
 })
-export class DetailPage {
-  readonly title = 'Message';
+export class DetailPage implements OnInit {
+  private readonly guideData = inject(GuideDataService);
+  private readonly router = inject(Router);
+
+  message: MessageHandoff = {};
+
+  constructor() {
+    inject(Analytics).pageView(inject(Location).path());
+  }
+
+  ngOnInit(): void {
+    const chosen = this.guideData.curData.message;
+    this.message = isPlainRecord(chosen) ? chosen : {};
+  }
+
+  /**
+   * Follows the message's link as a route of this app, never as an address: a path that names another
+   * site is refused here, and one the route table does not know is refused by the router (the screen stays).
+   */
+  openUri(): void {
+    const path = inAppPath(this.message.uri);
+    if (path === undefined) {
+      console.warn(`The message link "${String(this.message.uri)}" is not a path of this app.`);
+      return;
+    }
+    this.router
+      .navigateByUrl(path)
+      .catch((err) => console.warn(`The message link "${path}" opens no screen of this app.`, err));
+  }
 }

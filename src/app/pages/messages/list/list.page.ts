@@ -1,11 +1,74 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { Analytics } from '../../../platform/analytics';
+import { AppDataService } from '../../../services/app-data.service';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { CloseOverlay, presentLoadingOverlay } from '../../../shared/loading-overlay';
+import { MESSAGE_SENDER, MessageItem, messageHandoff } from '../message-item';
+
+export const MESSAGES_LOADING_MESSAGE = 'Loading Messages...';
+export const MESSAGE_DETAIL_PATH = '/messages/detail';
+
+/** The society's messages, live, oldest first. */
 @Component({
   selector: 'app-list',
   templateUrl: './list.page.html',
   styleUrls: ['./list.page.scss'],
   standalone: false,
 })
-export class ListPage {
+export class ListPage implements OnInit, AfterViewInit {
+  private readonly guideData = inject(GuideDataService);
+  private readonly appData = inject(AppDataService);
+  private readonly analytics = inject(Analytics);
+  private readonly router = inject(Router);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
   readonly title = 'Messages';
+  readonly sender = MESSAGE_SENDER;
+  messages: MessageItem[] = [];
+
+  ngOnInit(): void {
+    const closeOverlay = this.presentLoading();
+    this.destroyRef.onDestroy(closeOverlay);
+    this.guideData
+      .getMessages()
+      .valueChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (messages) => {
+          this.messages = messages as MessageItem[];
+          this.changes.markForCheck();
+          closeOverlay();
+        },
+        error: (err) => {
+          console.error('The messages could not be loaded', err);
+          closeOverlay();
+        },
+      });
+    this.stampVisit();
+  }
+
+  ngAfterViewInit(): void {
+    this.analytics.pageView(this.router.url);
+  }
+
+  presentLoading(): CloseOverlay {
+    return presentLoadingOverlay(this.loadingCtrl, MESSAGES_LOADING_MESSAGE);
+  }
+
+  /** In memory only: the record reaches storage with the app record's next whole write. */
+  private stampVisit(): void {
+    const record = this.appData.appData;
+    if (record) record.lastMessage = String(Date.now());
+  }
+
+  goToMessagedetail(message: MessageItem): void {
+    this.guideData.curData.message = messageHandoff(message);
+    void this.router.navigateByUrl(MESSAGE_DETAIL_PATH);
+  }
 }

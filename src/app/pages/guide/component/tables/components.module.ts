@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 
 import { IonicUiModule } from '../../../../shared/ionic-ui.module';
 import { SeeAbbreviationsComponent } from './frame/see-abbreviations/see-abbreviations.component';
+import { TextPartsDirective } from './frame/text-parts.directive';
 import { TABLE_COMPONENTS } from './table-members';
 import { TableSlotComponent } from './table-slot/table-slot.component';
 
@@ -13,8 +14,8 @@ import { TableSlotComponent } from './table-slot/table-slot.component';
  */
 @NgModule({
   imports: [CommonModule, IonicUiModule, RouterModule],
-  declarations: [...TABLE_COMPONENTS, SeeAbbreviationsComponent, TableSlotComponent],
-  exports: [...TABLE_COMPONENTS, TableSlotComponent],
+  declarations: [...TABLE_COMPONENTS, SeeAbbreviationsComponent, TextPartsDirective, TableSlotComponent],
+  exports: [...TABLE_COMPONENTS, TextPartsDirective, TableSlotComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {}

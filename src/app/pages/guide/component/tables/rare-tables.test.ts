@@ -159,7 +159,12 @@ describe('rare-cancer tables', () => {
     const firstYear = gridRows(grid)[1];
     expect(firstYear[5].querySelectorAll('br')).toHaveLength(2);
     expect(all(firstYear[5], 'sup').map(text)).toEqual(['a', 'b']);
-    expect(firstYear[3].querySelectorAll('br')).toHaveLength(2);
+    // Tumour markers: every two weeks for the first six months, then monthly, on three lines.
+    const markerLines = firstYear[3]
+      .querySelector('p')!
+      .innerHTML.split(/<br[^>]*>/)
+      .map((line) => line.trim());
+    expect(markerLines).toEqual(['Every 2 weeks', 'for the first 6 months', 'then monthly']);
     expect(all(host, '.line h6 > sub').map(text)).toEqual(['a', 'b', '*']);
   });
 

@@ -2,35 +2,42 @@ import { EnvironmentInjector, createComponent, reflectComponentType } from '@ang
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { TABLE_COMPONENTS, TABLE_MEMBERS, tableFor, tableForPage } from './table-members';
+import { TABLE_COMPONENTS, TABLE_MEMBERS, membersOf, tableFor } from './table-members';
+import TABLE_PAGES from './table-pages.json';
 import { configureTables } from './testing/table-testing';
 
+/** Each guide's tables are its pages T1 to Tn, tagged after the guide's folder prefix and the page. */
+const GUIDES = { cerv: ['cervical', 4], rare1: ['rare', 10], endo2: ['endo2', 5] } as const;
+
+describe('the table list', () => {
+  it('holds T1 to Tn of each guide, cervical, then rare cancers, then endometrial (the module order)', () => {
+    const expected = Object.entries(GUIDES).flatMap(([guideKey, [prefix, count]]) =>
+      Array.from({ length: count }, (_, i) => ({
+        guideKey,
+        pageId: `T${i + 1}`,
+        tag: `app-${prefix}-t${i + 1}`,
+      })),
+    );
+    expect(TABLE_PAGES).toEqual(expected);
+  });
+
+  it('pairs every page with the one class that owns its tag, and uses every class once', () => {
+    for (const member of TABLE_MEMBERS) {
+      expect(reflectComponentType(member.component)?.selector).toBe(member.tag);
+    }
+    expect(TABLE_MEMBERS.map((m) => m.component)).toEqual(TABLE_COMPONENTS);
+  });
+
+  it('refuses a page whose tag no class owns', () => {
+    expect(() => membersOf([{ guideKey: 'cerv', pageId: 'T5', tag: 'app-cervical-t5' }])).toThrow(
+      'app-cervical-t5',
+    );
+  });
+});
+
 describe('tableFor', () => {
-  it.each([
-    ['cerv', 'T1', 'app-cervical-t1'],
-    ['cerv', 'T2', 'app-cervical-t2'],
-    ['cerv', 'T3', 'app-cervical-t3'],
-    ['cerv', 'T4', 'app-cervical-t4'],
-    ['endo2', 'T1', 'app-endo2-t1'],
-    ['endo2', 'T2', 'app-endo2-t2'],
-    ['endo2', 'T3', 'app-endo2-t3'],
-    ['endo2', 'T4', 'app-endo2-t4'],
-    ['endo2', 'T5', 'app-endo2-t5'],
-    ['rare1', 'T1', 'app-rare-t1'],
-    ['rare1', 'T2', 'app-rare-t2'],
-    ['rare1', 'T3', 'app-rare-t3'],
-    ['rare1', 'T4', 'app-rare-t4'],
-    ['rare1', 'T5', 'app-rare-t5'],
-    ['rare1', 'T6', 'app-rare-t6'],
-    ['rare1', 'T7', 'app-rare-t7'],
-    ['rare1', 'T8', 'app-rare-t8'],
-    ['rare1', 'T9', 'app-rare-t9'],
-    ['rare1', 'T10', 'app-rare-t10'],
-  ])('%s %s is shown by %s', (guideKey, pageId, tag) => {
-    const member = tableFor(guideKey, pageId);
-    expect(member?.tag).toBe(tag);
-    // The class placed must be the one that owns the tag.
-    expect(reflectComponentType(member!.component)?.selector).toBe(tag);
+  it('finds each listed page', () => {
+    for (const member of TABLE_MEMBERS) expect(tableFor(member.guideKey, member.pageId)).toBe(member);
   });
 
   it.each([
@@ -52,27 +59,6 @@ describe('tableFor', () => {
     [null, null],
   ])('%s %s shows no table', (guideKey, pageId) => {
     expect(tableFor(guideKey, pageId)).toBeUndefined();
-  });
-
-  it('lists every table once, in the module order', () => {
-    expect(TABLE_MEMBERS.map((m) => m.component)).toEqual(TABLE_COMPONENTS);
-    expect(new Set(TABLE_MEMBERS.map((m) => m.tag)).size).toBe(19);
-  });
-});
-
-describe('tableForPage', () => {
-  it.each([
-    ['table', 'app-rare-t7'],
-    ['text', undefined],
-    ['standard', undefined],
-    [undefined, undefined],
-  ])('a rare1 T7 entry of screen type %s gives %s', (screenType, tag) => {
-    expect(tableForPage('rare1', { page: 'T7', screen_type: screenType })?.tag).toBe(tag);
-  });
-
-  it('gives nothing for a missing entry or a table page without a table', () => {
-    expect(tableForPage('cerv', undefined)).toBeUndefined();
-    expect(tableForPage('cerv', { page: 'T9', screen_type: 'table' })).toBeUndefined();
   });
 });
 

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { checkmark } from 'ionicons/icons';
 
+import { GRADES } from './cervical-t1.rows';
+
 /** Grades of recommendation and the levels of evidence behind them. */
 @Component({
   selector: 'app-cervical-t1',
@@ -9,5 +11,6 @@ import { checkmark } from 'ionicons/icons';
   standalone: false,
 })
 export class CervicalT1Component {
+  protected readonly grades = GRADES;
   protected readonly checkmark = checkmark;
 }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { GERM_CELL_SURVEILLANCE_ABBREVIATIONS } from '../frame/abbreviation-lists';
 import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+import { SURVEILLANCE_YEARS } from './rare-t4.rows';
 
 /** Active surveillance programme of ovarian germ cell tumours, year by year. */
 @Component({
@@ -11,6 +12,8 @@ import { ListAtConstructionTable } from '../frame/abbreviation-tables';
   standalone: false,
 })
 export class RareT4Component extends ListAtConstructionTable {
+  protected readonly rows = SURVEILLANCE_YEARS;
+
   constructor() {
     super(GERM_CELL_SURVEILLANCE_ABBREVIATIONS);
   }

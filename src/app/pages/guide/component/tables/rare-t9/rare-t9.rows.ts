@@ -1,12 +1,19 @@
-import { PENDING_CELL, PENDING_PERIODS, SurveillanceRow } from '../frame/surveillance-rows';
-import { placeholder } from '../frame/text-parts';
+import { PENDING_CELL, PeriodGrid } from '../frame/period-grid';
+import { lines, placeholder, plain } from '../frame/text-parts';
+import { LOW_GRADE_SEROUS_SURVEILLANCE } from '../rare-t8/rare-t8.rows';
 
-export const CLEAR_CELL_SURVEILLANCE: readonly SurveillanceRow[] = [
-  {
-    examination: ['Physical Exam'],
-    cells: [{ size: 2, entry: [placeholder('[range to be supplied]')] }, PENDING_CELL, PENDING_CELL],
-  },
-  { examination: ['Tumour Markers', '(CA125, Others)'], cells: PENDING_PERIODS },
-  { examination: ['Chest / Abdominal / Pelvic CT MRI/ PET-CT/PET *'], cells: PENDING_PERIODS },
-  { examination: ['Pelvic US for FSS*'], cells: PENDING_PERIODS },
-];
+const [physicalExam, tumourMarkers, imaging, pelvicUs] = LOW_GRADE_SEROUS_SURVEILLANCE.rows;
+
+/** The low-grade serous grid but for a range in the first period and two row keys. */
+export const CLEAR_CELL_SURVEILLANCE: PeriodGrid = {
+  ...LOW_GRADE_SEROUS_SURVEILLANCE,
+  rows: [
+    {
+      ...physicalExam,
+      cells: [{ size: 2, entry: [placeholder('[range to be supplied]')] }, PENDING_CELL, PENDING_CELL],
+    },
+    { ...tumourMarkers, examination: lines('Tumour Markers', '(CA125, Others)') },
+    { ...imaging, examination: [plain('Chest / Abdominal / Pelvic CT MRI/ PET-CT/PET *')] },
+    pelvicUs,
+  ],
+};

@@ -1,7 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 
 import { AbbreviationList } from '../frame/abbreviation-tables';
-import { TableMember, tableFor } from '../table-members';
+import { TAKES_VIEWER_ABBREVIATIONS, TableMember, tableFor } from '../table-members';
 
 /**
  * Places the one table of a guide page, or nothing when the pair names no table.
@@ -13,12 +13,16 @@ import { TableMember, tableFor } from '../table-members';
   styleUrls: ['./table-slot.component.scss'],
   standalone: false,
 })
-export class TableSlotComponent {
+export class TableSlotComponent implements OnChanges {
   @Input() guideKey: string | null | undefined;
   @Input() pageId: string | null | undefined;
   @Input() abbrs: AbbreviationList | undefined;
 
-  get member(): TableMember | undefined {
-    return tableFor(this.guideKey, this.pageId);
+  protected member: TableMember | undefined;
+  protected inputs: Record<string, unknown> | undefined;
+
+  ngOnChanges(): void {
+    this.member = tableFor(this.guideKey, this.pageId);
+    this.inputs = this.member?.component === TAKES_VIEWER_ABBREVIATIONS ? { abbrs: this.abbrs } : undefined;
   }
 }

@@ -1,0 +1,151 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Analytics } from '../../../platform/analytics';
+import { CurData } from '../../../services/guide-data.models';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
+import { EventItem } from '../event-item';
+import { ListPage } from './list.page';
+import { ListPageModule } from './list.module';
+
+@Component({ template: 'detail', standalone: true })
+class DetailStub {}
+
+const MEETING: EventItem = {
+  title: 'Annual <b>Meeting</b>',
+  address: 'Sample Hall, Vienna',
+  date: 'Date: 12-14 March',
+  image: 'meeting.png',
+  order: 1,
+};
+const INLINE = `data:image/png;base64,${'A'.repeat(70)}`;
+
+async function setup() {
+  const events = new Subject<EventItem[]>();
+  const curData: CurData = { guide: {}, message: {}, event: {} };
+  const guideData = { curData, getEvents: () => ({ valueChanges: () => events, withIds: () => events }) };
+  const analytics = { pageView: vi.fn() };
+  const loading = fakeLoadingController();
+  TestBed.configureTestingModule({
+    imports: [ListPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ animated: false }),
+      provideRouter([
+        { path: 'events', component: ListPage },
+        { path: 'events/detail', component: DetailStub },
+        { path: 'home', component: DetailStub },
+      ]),
+      { provide: GuideDataService, useValue: guideData },
+      { provide: Analytics, useValue: analytics },
+      { provide: LoadingController, useValue: loading.controller },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  const page = await harness.navigateByUrl('/events', ListPage);
+  const el = harness.routeNativeElement!;
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigateByUrl');
+  const items = async () => {
+    await harness.fixture.whenStable();
+    return [...el.querySelectorAll('ion-item.event')] as HTMLElement[];
+  };
+  return { events, curData, analytics, loading, harness, page, el, router, navigate, items };
+}
+
+describe('events ListPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('blocks the screen until the first delivery, then follows every delivery whole', async () => {
+    const { events, analytics, loading, items } = await setup();
+    expect(analytics.pageView).toHaveBeenCalledExactlyOnceWith('/events');
+    expect(loading.message()).toBe('Loading Events....');
+    loading.appear();
+    await settle();
+    expect(await items()).toEqual([]);
+    expect(loading.overlay.dismiss).not.toHaveBeenCalled();
+
+    events.next([]);
+    await settle();
+    expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+    expect(await items()).toEqual([]);
+
+    events.next([
+      MEETING,
+      { title: 'Course', image: INLINE, order: 2 },
+      { title: 'Bare', image: null, order: 3 },
+    ]);
+    const [meeting, course, bare] = await items();
+    expect(meeting.querySelector('img')!.getAttribute('src')).toBe('assets/images/dummy/meeting.png');
+    expect(course.querySelector('img')!.getAttribute('src')).toBe(INLINE);
+    expect(bare.querySelector('img')).toBeNull();
+    // Markup in the plain fields shows as typed.
+    expect(meeting.querySelector('.event-title')!.textContent).toBe('Annual <b>Meeting</b>');
+    expect(meeting.querySelector('.event-address')!.textContent).toBe('Sample Hall, Vienna');
+    expect(meeting.querySelector('.event-date')!.textContent).toBe('Date: 12-14 March');
+    expect(meeting.querySelector('.read-more')!.textContent).toBe('Read More');
+
+    events.next([MEETING]);
+    expect(await items()).toHaveLength(1);
+    expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('takes the overlay down as soon as it appears when the first delivery came earlier', async () => {
+    const { events, loading } = await setup();
+    events.next([MEETING]);
+    await settle();
+    expect(loading.overlay.dismiss).not.toHaveBeenCalled();
+    loading.appear();
+    await settle();
+    expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('takes the overlay down when the query fails, and leaves the list empty', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { events, loading, items } = await setup();
+    loading.appear();
+    events.error(new Error('permission-denied'));
+    await settle();
+    expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+    expect(await items()).toEqual([]);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('hands the delivered record itself to the detail, one navigation per tap', async () => {
+    const { events, curData, navigate, items, router } = await setup();
+    const course: EventItem = { title: 'Course', order: 2 };
+    events.next([MEETING, course]);
+    const [, second] = await items();
+    (second.querySelector('.read-more') as HTMLElement).click();
+    expect(curData.event).toBe(course);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/events/detail');
+    await settle();
+    expect(router.url).toBe('/events/detail');
+  });
+
+  it('choosing by the item itself works the same', async () => {
+    const { events, curData, navigate, items } = await setup();
+    events.next([MEETING]);
+    const [first] = await items();
+    (first.querySelector('.event-address') as HTMLElement).click();
+    expect(curData.event).toBe(MEETING);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/events/detail');
+  });
+
+  it('ends its stream and its overlay with the screen', async () => {
+    const { events, loading, harness } = await setup();
+    expect(events.observed).toBe(true);
+    loading.appear();
+    await harness.navigateByUrl('/home');
+    await settle();
+    expect(events.observed).toBe(false);
+    expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,168 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Analytics } from '../../../platform/analytics';
+import { AppData, CurData } from '../../../services/guide-data.models';
+import { AppDataService } from '../../../services/app-data.service';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
+import { MessageItem } from '../message-item';
+import { ListPage } from './list.page';
+import { ListPageModule } from './list.module';
+
+@Component({ template: 'other', standalone: true })
+class OtherStub {}
+
+const NOW = Date.UTC(2026, 11, 26, 12);
+const WELCOME: MessageItem = {
+  title: 'Welcome <i>all</i>',
+  date: '2026-12-23T12:00:00.000Z',
+  color: '#2e7d32',
+  description: '<p>Body</p>',
+  uri: '/events',
+  uriTitle: 'See the events',
+};
+const NEWS: MessageItem = {
+  title: 'News',
+  date: '2026-12-26T10:00:00.000Z',
+  uri: 'about',
+  uriTitle: 'About',
+};
+
+async function setup({ appData }: { appData?: AppData } = {}) {
+  vi.spyOn(Date, 'now').mockReturnValue(NOW);
+  const messages = new Subject<MessageItem[]>();
+  const curData: CurData = { guide: {}, message: {}, event: {} };
+  const guideData = {
+    curData,
+    getMessages: () => ({ valueChanges: () => messages, withIds: () => messages }),
+  };
+  const analytics = { pageView: vi.fn() };
+  const loading = fakeLoadingController();
+  TestBed.configureTestingModule({
+    imports: [ListPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ animated: false }),
+      provideRouter([
+        { path: 'messages', component: ListPage },
+        { path: 'messages/list', component: ListPage },
+        { path: 'messages/detail', component: OtherStub },
+        { path: 'home', component: OtherStub },
+      ]),
+      { provide: GuideDataService, useValue: guideData },
+      { provide: AppDataService, useValue: { appData } },
+      { provide: Analytics, useValue: analytics },
+      { provide: LoadingController, useValue: loading.controller },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  const open = (path = '/messages') => harness.navigateByUrl(path, ListPage);
+  const items = async () => {
+    await harness.fixture.whenStable();
+    return [...harness.routeNativeElement!.querySelectorAll('ion-item.message')] as HTMLElement[];
+  };
+  const spyNavigation = () => vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+  return { messages, curData, analytics, loading, harness, open, items, spyNavigation };
+}
+
+const appRecord = (): AppData => ({ reg: '1000', isReg: false, lastMessage: '1000', platform: 'desktop' });
+
+describe('messages ListPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('blocks the screen until the first delivery, then lists each message under the society sender', async () => {
+    const { messages, analytics, loading, open, items } = await setup();
+    await open();
+    expect(analytics.pageView).toHaveBeenCalledExactlyOnceWith('/messages');
+    expect(loading.message()).toBe('Loading Messages...');
+    loading.appear();
+    messages.next([WELCOME, NEWS]);
+    await settle();
+    expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+
+    const [welcome, news] = await items();
+    expect(welcome.querySelector('app-avatar .avatar')!.textContent).toBe('NO');
+    expect(welcome.querySelector('app-avatar .avatar')!.getAttribute('aria-label')).toBe('Nalvo Ombra');
+    expect((welcome.querySelector('app-avatar .avatar') as HTMLElement).style.backgroundColor).toBe(
+      'rgb(46, 125, 50)',
+    );
+    expect(welcome.querySelector('.message-date')!.textContent).toBe('3 days ago');
+    expect(welcome.querySelector('.message-title')!.textContent).toBe('Welcome <i>all</i>');
+    expect(news.querySelector('.message-date')!.textContent).toBe('about 2 hours ago');
+
+    messages.next([NEWS]);
+    expect(await items()).toHaveLength(1);
+    expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('reports the path it was opened by', async () => {
+    const { analytics, open } = await setup();
+    await open('/messages/list');
+    expect(analytics.pageView).toHaveBeenCalledExactlyOnceWith('/messages/list');
+  });
+
+  it('takes the overlay down when the stream fails or the screen goes before any delivery', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = await setup();
+    await failing.open();
+    failing.loading.appear();
+    failing.messages.error(new Error('unavailable'));
+    await settle();
+    expect(failing.loading.overlay.dismiss).toHaveBeenCalledOnce();
+    TestBed.resetTestingModule();
+
+    const leaving = await setup();
+    await leaving.open();
+    leaving.loading.appear();
+    await leaving.harness.navigateByUrl('/home');
+    await settle();
+    expect(leaving.messages.observed).toBe(false);
+    expect(leaving.loading.overlay.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('stamps the visit into the loaded app record, in memory', async () => {
+    const record = appRecord();
+    const { open } = await setup({ appData: record });
+    await open();
+    expect(record.lastMessage).toBe(String(NOW));
+  });
+
+  it('stamps nothing before the app record has been read', async () => {
+    const { open } = await setup({ appData: undefined });
+    await expect(open()).resolves.toBeInstanceOf(ListPage);
+  });
+
+  it('hands a new record of the chosen message to the detail on "Read More" only', async () => {
+    const { messages, curData, open, items, spyNavigation } = await setup();
+    await open();
+    const navigate = spyNavigation();
+    messages.next([WELCOME, NEWS]);
+    const [welcome, news] = await items();
+
+    (welcome.querySelector('.message-title') as HTMLElement).click();
+    expect(navigate).not.toHaveBeenCalled();
+
+    (welcome.querySelector('.read-more') as HTMLElement).click();
+    expect(curData.message).toEqual({
+      messageDate: WELCOME.date,
+      messageTitle: WELCOME.title,
+      messageDescription: WELCOME.description,
+      uri: WELCOME.uri,
+      uriTitle: WELCOME.uriTitle,
+    });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/messages/detail');
+    const first = curData.message;
+
+    (news.querySelector('.read-more') as HTMLElement).click();
+    expect(curData.message).not.toBe(first);
+    expect(curData.message['messageTitle']).toBe('News');
+    expect(first['messageTitle']).toBe(WELCOME.title);
+  });
+});

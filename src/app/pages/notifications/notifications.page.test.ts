@@ -1,0 +1,87 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Analytics } from '../../platform/analytics';
+import { GuideDataService } from '../../services/guide-data.service';
+import { pinTimeZone } from '../../shared/testing/time-zone';
+import { PushNote } from './push-notes';
+import { NotificationsPage } from './notifications.page';
+import { NotificationsPageModule } from './notifications.module';
+
+const OLD: PushNote = { senddate: Date.UTC(2019, 9, 4, 12), txtmsg: 'Sent <b>first</b>' };
+const NEW: PushNote = { senddate: '2020-01-15T09:00:00Z', txtmsg: 'Sent later' };
+
+async function setup() {
+  const notes = new Subject<PushNote[]>();
+  const analytics = { pageView: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [NotificationsPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ animated: false }),
+      provideRouter([{ path: 'notifications', component: NotificationsPage }]),
+      { provide: GuideDataService, useValue: { getNotfiications: () => notes } },
+      { provide: Analytics, useValue: analytics },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl('/notifications', NotificationsPage);
+  const el = harness.routeNativeElement!;
+  const shown = async () => {
+    await harness.fixture.whenStable();
+    return [...el.querySelectorAll('ion-item.note')].map((item) => [
+      item.querySelector('.note-date')!.textContent,
+      item.querySelector('.note-text')!.textContent,
+    ]);
+  };
+  return { notes, analytics, el, shown };
+}
+
+describe('NotificationsPage', () => {
+  pinTimeZone('UTC');
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the notes newest first, as plain text, rebuilt on every delivery', async () => {
+    const { notes, analytics, el, shown } = await setup();
+    expect(el.querySelector('ion-title')!.textContent).toBe('Notifications');
+    expect(el.querySelector('ion-list')).toBeNull();
+
+    notes.next([]);
+    expect(await shown()).toEqual([]);
+    expect(el.querySelector('ion-content')!.textContent!.trim()).toBe('');
+
+    notes.next([OLD, NEW]);
+    expect(await shown()).toEqual([
+      ['Jan 15, 2020 ', 'Sent later'],
+      ['Oct 04, 2019 ', 'Sent <b>first</b>'],
+    ]);
+
+    notes.next([
+      { senddate: null, txtmsg: 'Undated' },
+      OLD,
+      NEW,
+      { senddate: '2021-02-01T00:00:00Z', txtmsg: 'Newest' },
+    ]);
+    expect((await shown()).map(([, text]) => text)).toEqual([
+      'Newest',
+      'Sent later',
+      'Sent <b>first</b>',
+      'Undated',
+    ]);
+    expect((await shown()).at(-1)![0]).toBe('');
+    expect(analytics.pageView).not.toHaveBeenCalled();
+  });
+
+  it('keeps the list it has when the query fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { notes, shown } = await setup();
+    notes.next([NEW]);
+    notes.error(new Error('unavailable'));
+    expect(await shown()).toEqual([['Jan 15, 2020 ', 'Sent later']]);
+  });
+});

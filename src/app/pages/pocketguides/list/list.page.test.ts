@@ -1,0 +1,103 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+
+import { Analytics } from '../../../platform/analytics';
+import { CurData } from '../../../services/guide-data.models';
+import { GuideDataService } from '../../../services/guide-data.service';
+import { PocketGuide } from '../pocket-guide';
+import { ListPage } from './list.page';
+import { ListPageModule } from './list.module';
+
+@Component({ template: 'detail', standalone: false })
+class DetailStandIn {}
+
+const DATA_THUMB = `data:image/png;base64,${'A'.repeat(80)}`;
+
+async function setup() {
+  const results = new Subject<PocketGuide[]>();
+  const curData: CurData = { guide: { name: 'Cervical' }, message: {}, event: {} };
+  const guideData = { curData, getPocketGuides: vi.fn(() => ({ valueChanges: () => results })) };
+  const analytics = { pageView: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [ListPageModule],
+    declarations: [DetailStandIn],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ animated: false }),
+      provideRouter([
+        { path: 'pocketguides', component: ListPage },
+        { path: 'pocketguides/:id', component: DetailStandIn },
+      ]),
+      { provide: GuideDataService, useValue: guideData },
+      { provide: Analytics, useValue: analytics },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl('/pocketguides', ListPage);
+  const el = harness.routeNativeElement!;
+  const items = async () => {
+    await harness.fixture.whenStable();
+    return Array.from(el.querySelectorAll<HTMLElement>('ion-item.pocket-guide'));
+  };
+  const deliver = async (guides: PocketGuide[]) => {
+    results.next(guides);
+    return items();
+  };
+  return { results, curData, analytics, harness, el, items, deliver };
+}
+
+describe('pocket guides list', () => {
+  it('reports its path once and shows nothing, no text either, until and while the collection is empty', async () => {
+    const { analytics, el, items, deliver } = await setup();
+    expect(analytics.pageView.mock.calls).toEqual([['/pocketguides']]);
+    expect(await items()).toEqual([]);
+    expect(await deliver([])).toEqual([]);
+    expect(el.querySelector('ion-content')?.textContent?.trim()).toBe('');
+  });
+
+  it('replaces its items with every delivery, in the delivered order, thumbnails by the image rule', async () => {
+    const { deliver } = await setup();
+    await deliver([{ title: 'Old', order: 1 }]);
+    const shown = await deliver([
+      { title: 'Cervical', order: 1, thumb: 'cervical_cancer_thumb.png' },
+      { title: 'Inline', order: 2, thumb: DATA_THUMB },
+      { title: 'No thumb', order: 3 },
+    ]);
+    expect(shown.map((item) => item.querySelector('.guide-title')?.textContent)).toEqual([
+      'Cervical',
+      'Inline',
+      'No thumb',
+    ]);
+    expect(shown.map((item) => item.querySelector('ion-thumbnail img')?.getAttribute('src'))).toEqual([
+      'assets/pocketguides/cervical_cancer_thumb.png',
+      DATA_THUMB,
+      undefined,
+    ]);
+    // The item without a picture keeps its place and its button.
+    expect(shown[2].querySelector('ion-thumbnail')).not.toBeNull();
+    expect(shown[2].querySelector('ion-button.discover')?.textContent?.trim()).toBe('Discover It Now');
+    expect(shown[0].querySelector('.guide-kind')?.textContent?.trim()).toBe('Pocket Guidelines');
+  });
+
+  it('hands the tapped record itself to the detail, also through its button, replacing the guide row', async () => {
+    const { curData, harness, deliver } = await setup();
+    const record: PocketGuide = { title: 'Cervical', order: 1, languages: [{ name: 'English', url: 'u' }] };
+    const [item] = await deliver([record]);
+    (item.querySelector('ion-button.discover') as HTMLElement).click();
+    await harness.fixture.whenStable();
+    expect(curData.guide).toBe(record);
+    expect(TestBed.inject(Router).url).toBe('/pocketguides/detail');
+  });
+
+  it('ends its stream with the screen', async () => {
+    const { results, harness } = await setup();
+    expect(results.observed).toBe(true);
+    await harness.navigateByUrl('/pocketguides/detail');
+    expect(results.observed).toBe(false);
+  });
+});
