@@ -55,7 +55,8 @@ try {
       .waitFor({ timeout: 15000 })
       .catch(() => undefined);
     openScreen.push(Date.now() - t);
-    heap.push(await page.evaluate(() => /** @type {{ memory?: { usedJSHeapSize: number } }} */ (/** @type {unknown} */ (performance)).memory?.usedJSHeapSize ?? 0));
+    // Chromium's own figure (--enable-precise-memory-info), which no standard type names.
+    heap.push(await page.evaluate(() => /** @type {any} */ (performance).memory?.usedJSHeapSize ?? 0));
     await context.close();
   }
   await browser.close();

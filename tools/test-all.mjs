@@ -2,13 +2,14 @@
 // Starts the Firestore emulator, the back-end stand-in and the app server itself on free loopback ports.
 // Passing tests print a dot, failing ones their report; ends with one line "N passed, N failed, N skipped"
 // over all suites.
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { runJourneys } from './e2e/run.mjs';
 import { emulatorAvailable, emulatorJar, startEmulator } from './lib/firestore-emulator.mjs';
-import { ROOT, run } from './lib/run.mjs';
+import { filesUnder } from './lib/files.mjs';
+import { run } from './lib/run.mjs';
 
 /** @typedef {{ passed: number, failed: number, skipped: number }} Counts */
 
@@ -56,12 +57,7 @@ async function step(/** @type {string} */ name, /** @type {() => Promise<void>} 
 }
 
 function nodeTestFiles() {
-  return ['tests', 'tools']
-    .flatMap((dir) =>
-      readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' }).map((f) => join(dir, f)),
-    )
-    .filter((path) => path.endsWith('.test.mjs'))
-    .sort();
+  return ['tests', 'tools'].flatMap(filesUnder).filter((path) => path.endsWith('.test.mjs'));
 }
 
 if (!emulatorAvailable()) {

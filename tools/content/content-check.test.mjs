@@ -2,14 +2,13 @@
 // parse, and the irregularities that the readers must survive are present exactly where intended.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
+import { ROOT } from '../lib/run.mjs';
 import { SHEET_ORDER, lengthValue, parseSheet, percentBox, resolveBoxes } from './lib/css.mjs';
 import { GUIDES } from './guides/index.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const DATA = join(ROOT, 'src/assets/data');
 const asset = (path) => join(ROOT, 'src', path);
 const TOP = '_top_';

@@ -15,12 +15,12 @@ const BUILDS = join(
   tmpdir(),
   `nalvo-guides-builds-${createHash('sha1').update(ROOT).digest('hex').slice(0, 12)}`,
 );
-const HOLDS = join(BUILDS, 'holds');
+const holdsOf = (/** @type {string} */ buildsDir) => join(buildsDir, 'holds');
 
 /** Finished builds, oldest first (names start with the time they were made). */
-function builds() {
-  mkdirSync(BUILDS, { recursive: true });
-  return readdirSync(BUILDS)
+function builds(buildsDir = BUILDS) {
+  mkdirSync(buildsDir, { recursive: true });
+  return readdirSync(buildsDir)
     .filter((name) => name.startsWith('build-'))
     .sort();
 }
@@ -38,20 +38,25 @@ async function buildInto(/** @type {string} */ name) {
   }
 }
 
-/** Removes every build but the newest that no live process holds, and unfinished builds of gone processes. */
-function prune() {
+/**
+ * Removes every build but the newest that no live process holds, the holds of gone processes, and the
+ * unfinished builds of gone processes.
+ */
+export function pruneBuilds(buildsDir = BUILDS) {
+  const holds = holdsOf(buildsDir);
+  mkdirSync(holds, { recursive: true });
   const held = new Set();
-  for (const hold of readdirSync(HOLDS)) {
+  for (const hold of readdirSync(holds)) {
     const [build, pid] = hold.split('.');
     if (processAlive(Number(pid))) held.add(build);
-    else rmSync(join(HOLDS, hold), { force: true });
+    else rmSync(join(holds, hold), { force: true });
   }
-  for (const build of builds().slice(0, -1)) {
-    if (!held.has(build)) rmSync(join(BUILDS, build), { recursive: true, force: true });
+  for (const build of builds(buildsDir).slice(0, -1)) {
+    if (!held.has(build)) rmSync(join(buildsDir, build), { recursive: true, force: true });
   }
-  for (const name of readdirSync(BUILDS).filter((n) => n.startsWith('partial-'))) {
+  for (const name of readdirSync(buildsDir).filter((n) => n.startsWith('partial-'))) {
     if (!processAlive(Number(name.split('-').at(-1))))
-      rmSync(join(BUILDS, name), { recursive: true, force: true });
+      rmSync(join(buildsDir, name), { recursive: true, force: true });
   }
 }
 
@@ -64,11 +69,12 @@ let holdCount = 0;
  * @returns {Promise<{ dir: string, release: () => void }>}
  */
 export async function holdLocalBuild({ build = true } = {}) {
-  mkdirSync(HOLDS, { recursive: true });
+  const holds = holdsOf(BUILDS);
+  mkdirSync(holds, { recursive: true });
   const name = build ? `build-${Date.now()}-${process.pid}` : builds().at(-1);
   if (!name) throw new Error('No local build yet: run once without --no-build.');
   // Held before it exists, so that no other process's clean-up can take it in between.
-  const hold = join(HOLDS, `${name}.${process.pid}.${(holdCount += 1)}`);
+  const hold = join(holds, `${name}.${process.pid}.${(holdCount += 1)}`);
   writeFileSync(hold, '');
   const release = () => rmSync(hold, { force: true });
   const dir = join(BUILDS, name);
@@ -79,6 +85,6 @@ export async function holdLocalBuild({ build = true } = {}) {
     release();
     throw err;
   }
-  prune();
+  pruneBuilds();
   return { dir, release };
 }
