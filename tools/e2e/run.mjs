@@ -3,7 +3,7 @@
 //   --no-build  serve the newest local build instead of building (E2E_NO_BUILD=1)
 //   --memory    the in-memory database instead of the emulator (E2E_MEMORY=1)
 // Failures keep their trace under test-results/e2e/ (npx playwright show-trace <file>).
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -18,12 +18,23 @@ const MARK = join(RESULTS, '.e2e-run');
  */
 function claimOutputDir() {
   mkdirSync(RESULTS, { recursive: true });
-  const owner = existsSync(MARK) ? Number(readFileSync(MARK, 'utf8')) : 0;
-  if (owner && owner !== process.pid && processAlive(owner)) {
-    return { dir: join(RESULTS, `e2e-${process.pid}`), release: () => undefined };
+  // Folders of earlier side-by-side runs go as test-results/e2e empties itself.
+  for (const name of readdirSync(RESULTS).filter((n) => /^e2e-\d+$/.test(n))) {
+    if (!processAlive(Number(name.slice(4)))) rmSync(join(RESULTS, name), { recursive: true, force: true });
   }
-  writeFileSync(MARK, String(process.pid));
-  return { dir: join(RESULTS, 'e2e'), release: () => rmSync(MARK, { force: true }) };
+  const claimed = { dir: join(RESULTS, 'e2e'), release: () => rmSync(MARK, { force: true }) };
+  try {
+    writeFileSync(MARK, String(process.pid), { flag: 'wx' });
+    return claimed;
+  } catch {
+    // Taken: by a live run, or left by one that has gone.
+    // Read with 'a+': a mark gone meanwhile reads as empty.
+    const owner = Number(readFileSync(MARK, { encoding: 'utf8', flag: 'a+' }));
+    if (owner && processAlive(owner))
+      return { dir: join(RESULTS, `e2e-${process.pid}`), release: () => undefined };
+    writeFileSync(MARK, String(process.pid));
+    return claimed;
+  }
 }
 
 /**

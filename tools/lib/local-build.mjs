@@ -76,13 +76,16 @@ export async function holdLocalBuild({ build = true } = {}) {
   // Held before it exists, so that no other process's clean-up can take it in between.
   const hold = join(holds, `${name}.${process.pid}.${(holdCount += 1)}`);
   writeFileSync(hold, '');
-  const release = () => rmSync(hold, { force: true });
+  const release = () => {
+    rmSync(hold, { force: true });
+    pruneBuilds();
+  };
   const dir = join(BUILDS, name);
   try {
     if (build) await buildInto(name);
     else if (!existsSync(dir)) throw new Error(`The local build ${dir} went while it was chosen; run again.`);
   } catch (err) {
-    release();
+    rmSync(hold, { force: true });
     throw err;
   }
   pruneBuilds();
