@@ -21,7 +21,8 @@ export function emulatorAvailable() {
  * @param {{ port?: number, rulesFile?: string, quiet?: boolean }} [options]
  */
 export async function startEmulator({ port, rulesFile, quiet = true } = {}) {
-  const chosen = port ?? (await freePort());
+  // A given port must be free: an emulator already there would answer in this one's place.
+  const chosen = await freePort(port);
   const args = [
     '-Duser.language=en',
     '-cp',

@@ -1,14 +1,21 @@
 import { createServer } from 'node:net';
 
 /**
- * A free loopback port.
+ * A free loopback port: the one given, which must be free, or any.
+ * @param {number} [wanted]
  * @returns {Promise<number>}
  */
-export function freePort() {
+export function freePort(wanted = 0) {
   return new Promise((resolve, reject) => {
     const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
+    srv.once('error', (err) =>
+      reject(
+        /** @type {NodeJS.ErrnoException} */ (err).code === 'EADDRINUSE'
+          ? new Error(`port ${wanted} is in use`)
+          : err,
+      ),
+    );
+    srv.listen(wanted, '127.0.0.1', () => {
       const { port } = /** @type {import('node:net').AddressInfo} */ (srv.address());
       srv.close(() => resolve(port));
     });
