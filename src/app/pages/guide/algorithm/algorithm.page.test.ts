@@ -453,10 +453,12 @@ describe('AlgorithmPage', () => {
       ]);
     });
 
-    it('a page without bookmark title stores an empty title; the alert names nothing', async () => {
+    it('a page without bookmark title stores and hands over a record without title; the alert names nothing', async () => {
       await open('cerv', 'T1');
       await page.addBookmark();
-      expect(kv.values.get('bookmarks')).toEqual([{ title: '', link: 'T1' }]);
+      const [stored] = kv.values.get('bookmarks') as object[];
+      expect(Object.keys(stored)).toEqual(['link']);
+      expect(Object.keys(ROWS['cerv'].bookmark!)).toEqual(['link']);
       expect(alerts.showPlain).toHaveBeenCalledExactlyOnceWith('Bookmark', 'Added Bookmark:  ');
     });
 

@@ -139,12 +139,14 @@ describe('screenBodyFor', () => {
 });
 
 describe('page records', () => {
-  it('keeps the bookmark title as it stands, and stores an empty one when the entry has none', () => {
+  it('keeps the bookmark title as it stands, and leaves it out when the entry has none', () => {
     expect(bookmarkFor({ page: '300', bm_title: '[Cx]  Early stages ' })).toEqual({
       title: '[Cx]  Early stages ',
       link: '300',
     });
-    expect(bookmarkFor({ page: 'T1' })).toEqual({ title: '', link: 'T1' });
+    const untitled = bookmarkFor({ page: 'T1' });
+    expect(untitled).toEqual({ link: 'T1' });
+    expect('title' in untitled).toBe(false);
   });
 
   it.each([

@@ -74,8 +74,10 @@ export function screenBodyFor(guide: string, entry: PageIndexEntry | undefined):
 
 /** The bookmark record of a page; the title is left out when the entry has none. */
 export function bookmarkFor(entry: PageIndexEntry): BookmarkRecord {
-  // A page without a bookmark title stores an empty one, so no screen ever shows "undefined".
-  return { title: typeof entry.bm_title === 'string' ? entry.bm_title : '', link: entry.page };
+  // Without a title the comment form leaves its topic out rather than sending an empty one.
+  return typeof entry.bm_title === 'string'
+    ? { title: entry.bm_title, link: entry.page }
+    : { link: entry.page };
 }
 
 /** A detail reply is used only when it is a record; anything else leaves the page as it was. */
