@@ -15,7 +15,7 @@ import {
   ResourceItem,
   VersionInfo,
 } from './guide-data.models';
-import { DATA_ROOT, coverPagePath, pageIndexPath } from '../pages/guide/content/content-paths';
+import { coverPagePath, dataFilePath, pageIndexPath } from '../pages/guide/content/content-paths';
 import { GUIDE_ABBREVIATIONS, createGuideMetaData } from './guide-meta-data';
 import { failingQuery, isAtOrAfter } from './query-helpers';
 import { definedFields, isDocumentId } from './records';
@@ -62,7 +62,7 @@ export class GuideDataService {
     if (!isPlainName(folder) || !isPlainName(screen)) {
       return throwError(() => new Error(`Refused data file name "${folder}/${screen}"`));
     }
-    return this.http.get<T>(`${DATA_ROOT}${encodeURIComponent(folder)}/${encodeURIComponent(screen)}`);
+    return this.http.get<T>(dataFilePath(folder, screen));
   }
 
   getMessages(): CollectionQuery<Record<string, unknown>> {

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap, provideRouter } from '@angular/router';
@@ -6,6 +8,8 @@ import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../../platform/analytics';
+import { DocumentDatabase } from '../../../platform/document-database';
+import { MemoryDatabase } from '../../../platform/memory-database';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
@@ -483,5 +487,34 @@ describe('AlgorithmPage', () => {
         'The bookmark could not be saved. Please try again.',
       );
     });
+  });
+});
+
+describe('AlgorithmPage with the real data service', () => {
+  it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
+    const params = new BehaviorSubject(convertToParamMap({ guide: 'vux', page: 'workup primary' }));
+    TestBed.configureTestingModule({
+      declarations: [AlgorithmPage, TableSlotStub, StandardComponent, TextComponent],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DocumentDatabase, useValue: new MemoryDatabase() },
+        { provide: ActivatedRoute, useValue: { paramMap: params } },
+        { provide: LoadingController, useValue: fakeLoading().ctrl },
+        { provide: GuideAlertsService, useValue: fakeGuideAlerts() },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+        { provide: Analytics, useValue: { start: vi.fn(), pageView: vi.fn() } },
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    TestBed.createComponent(AlgorithmPage).detectChanges();
+    const entry = { page: 'workup primary', screen_type: 'standard', parent: '_top_' };
+    await vi.waitFor(() =>
+      http.expectOne('assets/data/vux_remarks.json').flush({ vulvular_cancer: [entry] }),
+    );
+    await vi.waitFor(() => http.expectOne('assets/data/vux/workup%20primary_vux.json').flush({}));
+    http.verify();
   });
 });

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -7,6 +9,8 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../../platform/analytics';
+import { DocumentDatabase } from '../../../platform/document-database';
+import { MemoryDatabase } from '../../../platform/memory-database';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { TocPage } from './toc.page';
 import { TocPageModule } from './toc.module';
@@ -148,5 +152,29 @@ describe('TocPage', () => {
     await open('/toc');
     expect(guideData.getMetaData).not.toHaveBeenCalled();
     expect(guideData.getGuideInfoByName).not.toHaveBeenCalled();
+  });
+});
+
+describe('TocPage with the real data service', () => {
+  it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
+    TestBed.configureTestingModule({
+      imports: [TocPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        provideRouter([{ path: 'guide/:guide/toc', component: TocPage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DocumentDatabase, useValue: new MemoryDatabase() },
+        { provide: Analytics, useValue: { pageView: vi.fn() } },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/guide/vux/toc');
+    const entry = { page: 'workup primary', parent: '_top_', title: 'Work-up' };
+    http.expectOne('assets/data/vux_remarks.json').flush({ vulvular_cancer: [entry] });
+    http.expectOne('assets/data/vux/workup%20primary_vux.json').flush({ _id: 'workup primary' });
+    http.verify();
   });
 });

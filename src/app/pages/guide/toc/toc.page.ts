@@ -18,6 +18,7 @@ import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { isPlainRecord } from '../../../services/records';
+import { detailFileName } from '../content/content-paths';
 import { PageIndex, PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
 import { findPageEntry, pageEntries } from '../content/page-index';
 import { jumpPath } from '../jump-rule';
@@ -127,7 +128,7 @@ export class TocPage implements OnInit {
     const files = new Set<string>();
     for (const entry of entries) {
       if (typeof entry?.page === 'string' && entry.page !== '')
-        files.add(`${entry.page}${row.dataSuffix}.json`);
+        files.add(detailFileName(entry.page, row.dataSuffix));
     }
     return merge(
       ...[...files].map((file) =>
