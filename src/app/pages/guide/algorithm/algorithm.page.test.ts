@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -142,6 +143,9 @@ describe('AlgorithmPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let pageView: ReturnType<typeof vi.fn>;
   let consoleLines: string[];
+  /** The real guide alerts, over an alert controller that records what it is asked to show. */
+  let realAlerts: boolean;
+  let createdAlerts: { header: string; message: string }[];
 
   const host = () => fixture.nativeElement as HTMLElement;
   const body = () =>
@@ -174,6 +178,8 @@ describe('AlgorithmPage', () => {
     kv = new MemoryKeyValueStore();
     pageView = vi.fn();
     consoleLines = [];
+    realAlerts = false;
+    createdAlerts = [];
     for (const level of ['warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation(
         (...args) => void consoleLines.push(`${level}: ${args[0]}`),
@@ -186,7 +192,16 @@ describe('AlgorithmPage', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: GuideDataService, useValue: data },
         { provide: LoadingController, useValue: loading.ctrl },
-        { provide: GuideAlertsService, useValue: alerts },
+        { provide: GuideAlertsService, useFactory: () => (realAlerts ? new GuideAlertsService() : alerts) },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: { header: string; message: string }) => (
+              createdAlerts.push(o),
+              { present: async () => undefined }
+            ),
+          },
+        },
         { provide: KeyValueStore, useValue: kv },
         { provide: Analytics, useValue: { start: vi.fn(), pageView } },
       ],
@@ -426,6 +441,38 @@ describe('AlgorithmPage', () => {
       fixture.detectChanges();
       expect(page.details).toEqual(DETAILS_301);
       expect(host().textContent).not.toContain('Text of 300');
+    });
+  });
+
+  describe('content of the wrong types', () => {
+    it('leaves out what does not fit, with one console line, so no tap throws', async () => {
+      realAlerts = true;
+      data.getScreenDetails = vi.fn(() =>
+        of({
+          title: 'Wrong types',
+          paragraphs: [
+            { lines: [{ type: 'grade', caption: '(See Grade A)', url: 7 }] },
+            { lines: [{ type: 'abbrText', abbrName: 42, abbrDefinition: 'Forty-two' }] },
+          ],
+          remarks: [{ id: '0', class: 'remark cerv-300-remark-0', msg: { text: 'a record' } }],
+          abbrs: [{ abbr: 5, desc: 'Five' }],
+        }),
+      );
+      await open('cerv', '300');
+      const taps = [
+        ...host().querySelectorAll<HTMLElement>('app-text a'),
+        ...host().querySelectorAll<HTMLElement>('app-standard .area'),
+        ...host().querySelectorAll<HTMLElement>('.see-abbreviations'),
+      ];
+      expect(taps).toHaveLength(5);
+      for (const tap of taps) tap.click();
+      await settle();
+      expect(createdAlerts.map((a) => a.header)).toEqual(['Remarks', 'Abbreviations', 'Abbreviations']);
+      expect(createdAlerts[0].message).toBe('');
+      expect(consoleLines).toEqual([
+        'warn: cervical/300_cervical.json: left out what does not fit its format: ' +
+          'remarks[0].msg, abbrs[0].abbr, paragraphs[0].lines[0].url, paragraphs[1].lines[0].abbrName',
+      ]);
     });
   });
 

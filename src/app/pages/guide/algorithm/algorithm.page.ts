@@ -8,18 +8,12 @@ import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { BookmarkRecord, BookmarkStore } from '../../bookmarks/bookmark-store.service';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
-import { detailFileName } from '../content/content-paths';
-import { PageIndex, PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { findPageEntry, isTablePage, pageEntries } from '../content/page-index';
+import { detailFileName, pageIndexPath } from '../content/content-paths';
+import { readPageEntries, readScreenDetails } from '../content/content-reader';
+import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
+import { findPageEntry, isTablePage } from '../content/page-index';
 import { openJump } from '../screentypes/screen-view';
-import {
-  Crumb,
-  ScreenBody,
-  asScreenDetails,
-  bookmarkFor,
-  buildBreadcrumbs,
-  screenBodyFor,
-} from './viewer-rules';
+import { Crumb, ScreenBody, bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
 
 export const LOADING_MESSAGE = 'Loading Page...';
 export const BOOKMARK_HEADER = 'Bookmark';
@@ -71,6 +65,8 @@ export class AlgorithmPage implements OnInit, OnDestroy {
   details: ScreenDetails = NO_DETAILS;
 
   private indexRow?: GuideMetaData;
+  /** The entries of `screenObj` under the guide's node, as read once when the index arrived. */
+  private entries: PageIndexEntry[] = [];
   private detailsPage?: string;
   /** Each arrival of parameters, and each detail request, gets a number; older replies are dropped. */
   private arrivals = 0;
@@ -156,6 +152,7 @@ export class AlgorithmPage implements OnInit, OnDestroy {
         if (arrival !== this.arrivals) return;
         this.screenObj = index;
         this.indexRow = row;
+        this.entries = readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr));
       }
       this.showEntry(row, page, fetched);
     } finally {
@@ -166,7 +163,7 @@ export class AlgorithmPage implements OnInit, OnDestroy {
   }
 
   private showEntry(row: GuideMetaData, page: string, indexFetched: boolean): void {
-    const entries = pageEntries(this.screenObj as PageIndex, row.jsonNode);
+    const entries = this.entries;
     const entry = findPageEntry(entries, page);
     this.guideObj = entry;
     this.body = screenBodyFor(this.guide, entry);
@@ -198,7 +195,7 @@ export class AlgorithmPage implements OnInit, OnDestroy {
     this.guideData.getScreenDetails(folder, file).subscribe({
       next: (reply) => {
         if (request !== this.detailRequests) return;
-        const details = asScreenDetails(reply);
+        const details = readScreenDetails(reply, `${folder}/${file}`);
         if (!details) {
           console.error(`The screen details ${folder}/${file} are not a record`);
           return;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { PageIndexEntry } from '../content/guide-content.models';
-import { asScreenDetails, bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
+import { bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
 
 const entry = (page: string, parent?: string, title = `Title ${page}`): PageIndexEntry =>
   parent === undefined ? { page, title } : { page, title, parent };
@@ -147,15 +147,5 @@ describe('page records', () => {
     const untitled = bookmarkFor({ page: 'T1' });
     expect(untitled).toEqual({ link: 'T1' });
     expect('title' in untitled).toBe(false);
-  });
-
-  it.each([
-    [{ jumps: [] }, true],
-    [{}, true],
-    [[], false],
-    ['text', false],
-    [null, false],
-  ])('uses a detail reply %j only when it is a record', (reply, used) => {
-    expect(asScreenDetails(reply) !== undefined).toBe(used);
   });
 });

@@ -1,6 +1,6 @@
 import { BookmarkRecord } from '../../bookmarks/bookmark-store.service';
 import { tableFor } from '../component/tables/table-members';
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
+import { PageIndexEntry } from '../content/guide-content.models';
 import { SECTION_ROOT_PARENT, findPageEntry } from '../content/page-index';
 
 /** One link of the breadcrumb bar. */
@@ -78,13 +78,4 @@ export function bookmarkFor(entry: PageIndexEntry): BookmarkRecord {
   return typeof entry.bm_title === 'string'
     ? { title: entry.bm_title, link: entry.page }
     : { link: entry.page };
-}
-
-/** A detail reply is used only when it is a record; anything else leaves the page as it was. */
-export function asScreenDetails(reply: unknown): ScreenDetails | undefined {
-  return isRecord(reply) && !Array.isArray(reply) ? (reply as ScreenDetails) : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

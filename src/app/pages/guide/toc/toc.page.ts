@@ -17,10 +17,10 @@ import {
 import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { isPlainRecord } from '../../../services/records';
-import { detailFileName } from '../content/content-paths';
-import { PageIndex, PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { findPageEntry, pageEntries } from '../content/page-index';
+import { detailFileName, pageIndexPath } from '../content/content-paths';
+import { readPageEntries, readScreenDetails } from '../content/content-reader';
+import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
+import { findPageEntry } from '../content/page-index';
 import { jumpPath } from '../jump-rule';
 import { TocRow, childEntries, recordsFor, sectionRoots, tocRows } from './toc-tree';
 
@@ -83,11 +83,11 @@ export class TocPage implements OnInit {
       return;
     }
     this.loading = this.guideData
-      .getGuideInfoByName<PageIndex>(row.abbr)
+      .getGuideInfoByName(row.abbr)
       .pipe(
         take(1),
         switchMap((index) => {
-          this.guideObj = pageEntries(index, row.jsonNode);
+          this.guideObj = readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr));
           return this.detailRecords(row, this.guideObj).pipe(toArray());
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -134,12 +134,10 @@ export class TocPage implements OnInit {
       ...[...files].map((file) =>
         this.guideData.getScreenDetails(row.dataFolder, file).pipe(
           take(1),
+          map((reply) => readScreenDetails(reply, `${row.dataFolder}/${file}`)),
           catchError(() => EMPTY),
         ),
       ),
-    ).pipe(
-      filter(isPlainRecord),
-      map((record) => record as ScreenDetails),
-    );
+    ).pipe(filter((record): record is ScreenDetails => record !== undefined));
   }
 }
