@@ -112,15 +112,16 @@ describe('TocPage', () => {
     expect(TestBed.inject(Router).url).toBe('/guide/cerv/algorithm/101');
   });
 
-  it('lets the first record to arrive serve a page when two files claim it', async () => {
+  it('builds the same tree whatever order the replies arrive in: records serve in index order', async () => {
     const { answer, open } = setup();
     const { harness, rows } = await open();
+    // Reverse order; the table file claims page 100 as well, and arrives before the page's own file.
     answer('T1_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '200' }] });
-    answer('100_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '101' }] });
-    answer('200_cervical.json', { _id: '200' });
     answer('101_cervical.json', { _id: '101' });
+    answer('200_cervical.json', { _id: '200' });
+    answer('100_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '101' }] });
     await harness.fixture.whenStable();
-    expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Staging', '» Staging']);
+    expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Work-up', '» Staging']);
   });
 
   it('lists a one-page guide whose only detail file is missing', async () => {

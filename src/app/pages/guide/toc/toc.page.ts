@@ -6,7 +6,6 @@ import {
   Observable,
   Subscription,
   catchError,
-  filter,
   map,
   merge,
   switchMap,
@@ -47,7 +46,7 @@ export class TocPage implements OnInit {
   guide = '';
   /** The page index entries, in file order. */
   guideObj: PageIndexEntry[] = [];
-  /** The detail records received, in order of arrival. */
+  /** The detail records received, in index order. */
   guideObjDetails: ScreenDetails[] = [];
   /** The section roots; unset until the tree is built. */
   topLevels?: PageIndexEntry[];
@@ -88,7 +87,7 @@ export class TocPage implements OnInit {
         take(1),
         switchMap((index) => {
           this.guideObj = readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr));
-          return this.detailRecords(row, this.guideObj).pipe(toArray());
+          return this.detailRecords(row, this.guideObj);
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -123,21 +122,28 @@ export class TocPage implements OnInit {
     void this.router.navigateByUrl(jumpPath(this.guide, page));
   }
 
-  /** One request per page of the index, all at once; records in order of arrival, failures left out. */
-  private detailRecords(row: GuideMetaData, entries: readonly PageIndexEntry[]): Observable<ScreenDetails> {
+  /**
+   * One request per page of the index, all at once; failures left out. The records come in index order,
+   * whatever order they arrive in, so where several claim one page the same one serves it every time.
+   */
+  private detailRecords(row: GuideMetaData, entries: readonly PageIndexEntry[]): Observable<ScreenDetails[]> {
     const files = new Set<string>();
     for (const entry of entries) {
-      if (typeof entry?.page === 'string' && entry.page !== '')
-        files.add(detailFileName(entry.page, row.dataSuffix));
+      if (entry.page !== '') files.add(detailFileName(entry.page, row.dataSuffix));
     }
     return merge(
-      ...[...files].map((file) =>
+      ...[...files].map((file, position) =>
         this.guideData.getScreenDetails(row.dataFolder, file).pipe(
           take(1),
-          map((reply) => readScreenDetails(reply, `${row.dataFolder}/${file}`)),
+          map((reply) => ({ position, record: readScreenDetails(reply, `${row.dataFolder}/${file}`) })),
           catchError(() => EMPTY),
         ),
       ),
-    ).pipe(filter((record): record is ScreenDetails => record !== undefined));
+    ).pipe(
+      toArray(),
+      map((replies) =>
+        replies.sort((a, b) => a.position - b.position).flatMap(({ record }) => (record ? [record] : [])),
+      ),
+    );
   }
 }
