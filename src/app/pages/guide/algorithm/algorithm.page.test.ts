@@ -14,6 +14,7 @@ import { MemoryDatabase } from '../../../platform/memory-database';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { REQUEST_LIMITS } from '../../../services/request-limits';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
 import { StandardComponent } from '../screentypes/standard/standard.component';
@@ -149,7 +150,10 @@ describe('AlgorithmPage', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const body = () =>
-    Array.from(host().querySelector('ion-content')!.children).map((el) => el.tagName.toLowerCase());
+    Array.from(host().querySelector('ion-content')!.children)
+      .filter((el) => !el.classList.contains('load-failed'))
+      .map((el) => el.tagName.toLowerCase());
+  const failureLine = () => host().querySelector('ion-content .load-failed')?.textContent ?? null;
   const crumbs = () => Array.from(host().querySelectorAll<HTMLElement>('a.crumb')).map((a) => a.textContent);
   const breadcrumbText = () =>
     host().querySelector('ion-toolbar.breadcrumbs')!.textContent!.replace(/\s+/g, ' ');
@@ -221,6 +225,7 @@ describe('AlgorithmPage', () => {
       expect(data.getGuideInfoByName).toHaveBeenCalledExactlyOnceWith('cerv');
       expect(data.getScreenDetails).toHaveBeenCalledExactlyOnceWith('cervical', '300_cervical.json');
       expect(body()).toEqual(['app-text', 'app-standard']);
+      expect(failureLine()).toBeNull();
       expect(host().querySelector('app-text h4')!.innerHTML).toBe('Early <b>stages</b>');
       expect(host().querySelector('app-standard img')!.getAttribute('src')).toBe(
         'assets/images/guidescreens/cervical/screens/300.png',
@@ -255,12 +260,13 @@ describe('AlgorithmPage', () => {
         () => (data.getGuideInfoByName = vi.fn(() => throwError(() => new Error('404')))),
       ],
       ['the index is not an index', () => (data.getGuideInfoByName = vi.fn(() => of('garbage')))],
-    ])('when %s: overlay closed, empty body and crumbs, hand-off untouched', async (_, breakIt) => {
+    ])('when %s: overlay closed, empty body but for one line, hand-off untouched', async (_, breakIt) => {
       breakIt();
       ROWS['cerv'].bookmark = { title: 'earlier', link: '100' };
       await open('cerv', '300');
       expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
       expect(body()).toEqual([]);
+      expect(failureLine()).toBe('This page could not be loaded.');
       expect(crumbs()).toEqual([]);
       expect(ROWS['cerv'].bookmark).toEqual({ title: 'earlier', link: '100' });
       expect(data.getScreenDetails).not.toHaveBeenCalled();
@@ -304,10 +310,11 @@ describe('AlgorithmPage', () => {
       await vi.waitFor(() => expect(host().querySelector('app-standard .area')).not.toBeNull());
     });
 
-    it('a failed detail request leaves the image without areas', async () => {
+    it('a failed detail request leaves the image without areas, and says the page could not be loaded', async () => {
       data.getScreenDetails = vi.fn(() => throwError(() => new Error('invalid JSON')));
       await open('cerv', '301');
       expect(body()).toEqual(['app-standard']);
+      expect(failureLine()).toBe('This page could not be loaded.');
       expect(host().querySelector('app-standard img')).not.toBeNull();
       expect(host().querySelectorAll('app-standard .area')).toHaveLength(0);
       expect(consoleLines.some((l) => l.includes('cervical/301_cervical.json'))).toBe(true);
@@ -538,30 +545,56 @@ describe('AlgorithmPage', () => {
 });
 
 describe('AlgorithmPage with the real data service', () => {
-  it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
-    const params = new BehaviorSubject(convertToParamMap({ guide: 'vux', page: 'workup primary' }));
+  function setup(page: string, guide = 'vux', contentMs = 5000) {
+    const loading = fakeLoading();
     TestBed.configureTestingModule({
       declarations: [AlgorithmPage, TableSlotStub, StandardComponent, TextComponent],
       providers: [
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: REQUEST_LIMITS, useValue: { contentMs, postMs: contentMs } },
         { provide: DocumentDatabase, useValue: new MemoryDatabase() },
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-        { provide: LoadingController, useValue: fakeLoading().ctrl },
+        {
+          provide: ActivatedRoute,
+          useValue: { paramMap: new BehaviorSubject(convertToParamMap({ guide, page })) },
+        },
+        { provide: LoadingController, useValue: loading.ctrl },
         { provide: GuideAlertsService, useValue: fakeGuideAlerts() },
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
         { provide: Analytics, useValue: { start: vi.fn(), pageView: vi.fn() } },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
-    const http = TestBed.inject(HttpTestingController);
-    TestBed.createComponent(AlgorithmPage).detectChanges();
+    const fixture = TestBed.createComponent(AlgorithmPage);
+    fixture.autoDetectChanges();
+    loading.finishPresent();
+    return { http: TestBed.inject(HttpTestingController), fixture, loading };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
+    const { http } = setup('workup primary');
     const entry = { page: 'workup primary', screen_type: 'standard', parent: '_top_' };
     await vi.waitFor(() =>
       http.expectOne('assets/data/vux_remarks.json').flush({ vulvular_cancer: [entry] }),
     );
     await vi.waitFor(() => http.expectOne('assets/data/vux/workup%20primary_vux.json').flush({}));
     http.verify();
+  });
+
+  it('gives up on an index that never arrives: the overlay closes and the page says so', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, fixture, loading } = setup('300', 'cerv', 30);
+    const stalled = await vi.waitFor(() => http.expectOne('assets/data/cerv_remarks.json'));
+    await vi.waitFor(() => expect(loading.overlay.dismiss).toHaveBeenCalledOnce());
+    expect(stalled.cancelled).toBe(true);
+    await vi.waitFor(() =>
+      expect(fixture.nativeElement.querySelector('.load-failed')?.textContent).toBe(
+        'This page could not be loaded.',
+      ),
+    );
+    expect(error).toHaveBeenCalled();
   });
 });

@@ -19,6 +19,7 @@ export const LOADING_MESSAGE = 'Loading Page...';
 export const BOOKMARK_HEADER = 'Bookmark';
 export const BOOKMARK_ADDED = 'Added Bookmark:  ';
 export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
+export const PAGE_NOT_LOADED = 'This page could not be loaded.';
 
 const NO_DETAILS: ScreenDetails = {};
 const NO_BODY: ScreenBody = { view: 'none' };
@@ -60,6 +61,9 @@ export class AlgorithmPage implements OnInit, OnDestroy {
   pagebookmark: BookmarkRecord = { title: '', link: '' };
   loading?: HTMLIonLoadingElement;
 
+  /** The page's files could not be read: the body stays empty but for one line that says so. */
+  loadFailed = false;
+  readonly pageNotLoaded = PAGE_NOT_LOADED;
   /** What the body shows, and the record its views are bound to. */
   body: ScreenBody = NO_BODY;
   details: ScreenDetails = NO_DETAILS;
@@ -124,6 +128,7 @@ export class AlgorithmPage implements OnInit, OnDestroy {
 
   /** Nothing of another page may stay on screen. */
   private clearPage(): void {
+    this.loadFailed = false;
     this.guideObj = undefined;
     this.body = NO_BODY;
     this.screenObjDetails = undefined;
@@ -138,6 +143,7 @@ export class AlgorithmPage implements OnInit, OnDestroy {
       const row = this.metaData;
       if (!row) {
         console.warn(`No guide "${this.guide}": the viewer stays empty.`);
+        this.loadFailed = true;
         return;
       }
       const fetched = this.screenObj === undefined || this.indexRow !== row;
@@ -146,6 +152,7 @@ export class AlgorithmPage implements OnInit, OnDestroy {
         try {
           index = await firstValueFrom(this.guideData.getGuideInfoByName(row.abbr));
         } catch (err) {
+          if (arrival === this.arrivals) this.loadFailed = true;
           console.error(`The page index of guide "${this.guide}" could not be loaded`, err);
           return;
         }
@@ -170,6 +177,7 @@ export class AlgorithmPage implements OnInit, OnDestroy {
     this.setBreadCrumb(entries, page);
     if (!entry) {
       console.warn(`Page "${page}" is not in the index of guide "${this.guide}".`);
+      this.loadFailed = true;
       return;
     }
     this.pagebookmark = bookmarkFor(entry);
@@ -198,14 +206,24 @@ export class AlgorithmPage implements OnInit, OnDestroy {
         const details = readScreenDetails(reply, `${folder}/${file}`);
         if (!details) {
           console.error(`The screen details ${folder}/${file} are not a record`);
+          this.detailsFailed(request);
           return;
         }
         this.screenObjDetails = details;
         this.details = details;
         this.changes.markForCheck();
       },
-      error: (err) => console.error(`The screen details ${folder}/${file} could not be loaded`, err),
+      error: (err) => {
+        console.error(`The screen details ${folder}/${file} could not be loaded`, err);
+        this.detailsFailed(request);
+      },
     });
+  }
+
+  private detailsFailed(request: number): void {
+    if (request !== this.detailRequests) return;
+    this.loadFailed = true;
+    this.changes.markForCheck();
   }
 
   setBreadCrumb(entries: readonly PageIndexEntry[], page: string): void {

@@ -12,6 +12,7 @@ import { Analytics } from '../../../platform/analytics';
 import { DocumentDatabase } from '../../../platform/document-database';
 import { MemoryDatabase } from '../../../platform/memory-database';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { REQUEST_LIMITS } from '../../../services/request-limits';
 import { TocPage } from './toc.page';
 import { TocPageModule } from './toc.module';
 
@@ -157,7 +158,7 @@ describe('TocPage', () => {
 });
 
 describe('TocPage with the real data service', () => {
-  it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
+  async function setup(path: string, contentMs = 5000) {
     TestBed.configureTestingModule({
       imports: [TocPageModule],
       providers: [
@@ -166,16 +167,46 @@ describe('TocPage with the real data service', () => {
         provideRouter([{ path: 'guide/:guide/toc', component: TocPage }]),
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: REQUEST_LIMITS, useValue: { contentMs, postMs: contentMs } },
         { provide: DocumentDatabase, useValue: new MemoryDatabase() },
         { provide: Analytics, useValue: { pageView: vi.fn() } },
       ],
     });
     const http = TestBed.inject(HttpTestingController);
     const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/guide/vux/toc');
+    await harness.navigateByUrl(path);
+    const rows = () =>
+      Array.from(harness.routeNativeElement!.querySelectorAll('.toc-row')).map((row) => row.textContent);
+    return { http, rows };
+  }
+
+  it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
+    const { http } = await setup('/guide/vux/toc');
     const entry = { page: 'workup primary', parent: '_top_', title: 'Work-up' };
     http.expectOne('assets/data/vux_remarks.json').flush({ vulvular_cancer: [entry] });
     http.expectOne('assets/data/vux/workup%20primary_vux.json').flush({ _id: 'workup primary' });
     http.verify();
+  });
+
+  it('shows what arrived when a detail file never does', async () => {
+    // Long enough for the other files to be answered first, even on a busy machine.
+    const { http, rows } = await setup('/guide/cerv/toc', 500);
+    http.expectOne('assets/data/cerv_remarks.json').flush(INDEX);
+    http.expectOne('assets/data/cervical/100_cervical.json').flush({
+      _id: '100',
+      jumps: [{ class: 'jump a', page_link: '101' }],
+    });
+    http.expectOne('assets/data/cervical/200_cervical.json').flush({ _id: '200' });
+    http
+      .expectOne('assets/data/cervical/T1_cervical.json')
+      .flush('', { status: 404, statusText: 'Not Found' });
+    const stalled = http.expectOne('assets/data/cervical/101_cervical.json');
+    await vi.waitFor(
+      () => expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Work-up', '» Staging']),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(stalled.cancelled).toBe(true);
   });
 });

@@ -1,17 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  EMPTY,
-  Observable,
-  Subscription,
-  catchError,
-  map,
-  merge,
-  switchMap,
-  take,
-  toArray,
-} from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, map, merge, switchMap, take, toArray } from 'rxjs';
 
 import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
