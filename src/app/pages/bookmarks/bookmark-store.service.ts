@@ -2,7 +2,19 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer } from 'rxjs';
 
 import { KeyValueStore } from '../../platform/key-value-store';
+import { isPlainRecord } from '../../services/records';
 import { STORAGE_KEYS } from '../../services/storage-keys';
+
+/** Where a stored value that cannot be read as bookmarks is kept before the list is written over it. */
+export const UNREADABLE_BOOKMARKS_PREFIX = `${STORAGE_KEYS.bookmarks}-unreadable-`;
+
+interface StoredBookmarks {
+  records: BookmarkRecord[];
+  /** Nothing is stored yet. */
+  missing: boolean;
+  /** A stored value that is no list of bookmarks; it is copied away before anything replaces it. */
+  unreadable?: unknown;
+}
 
 /**
  * One stored bookmark: the page's bookmark title (absent when the page has none) and its page id.
@@ -33,7 +45,7 @@ export class BookmarkStore {
     return this.latest.asObservable();
   });
 
-  /** The stored list (empty when nothing, or something other than a list, is stored). */
+  /** The stored list (empty when nothing, or something that is no list of bookmarks, is stored). */
   list(): Promise<BookmarkRecord[]> {
     return this.serialised(async () => {
       const { records } = await this.readStored();
@@ -45,19 +57,19 @@ export class BookmarkStore {
   /** As `list`, and on a first visit (nothing stored yet) stores an empty list. */
   load(): Promise<BookmarkRecord[]> {
     return this.serialised(async () => {
-      const { records, missing } = await this.readStored();
-      if (missing) await this.write(records);
-      else this.publish(records);
-      return [...records];
+      const stored = await this.readStored();
+      if (stored.missing) await this.write(stored.records, stored);
+      else this.publish(stored.records);
+      return [...stored.records];
     });
   }
 
   /** Adds a record at the end (duplicates allowed); resolves with the stored list once written. */
   append(record: BookmarkRecord): Promise<BookmarkRecord[]> {
     return this.serialised(async () => {
-      const { records } = await this.readStored();
-      const next = [...records, { ...record }];
-      await this.write(next);
+      const stored = await this.readStored();
+      const next = [...stored.records, { ...record }];
+      await this.write(next, stored);
       return [...next];
     });
   }
@@ -66,9 +78,9 @@ export class BookmarkStore {
   remove(selector: BookmarkSelector): Promise<BookmarkRecord[]> {
     const drop = typeof selector === 'number' ? (_: BookmarkRecord, i: number) => i === selector : selector;
     return this.serialised(async () => {
-      const { records } = await this.readStored();
-      const next = records.filter((record, i) => !drop(record, i));
-      if (next.length !== records.length) await this.write(next);
+      const stored = await this.readStored();
+      const next = stored.records.filter((record, i) => !drop(record, i));
+      if (next.length !== stored.records.length) await this.write(next, stored);
       return [...next];
     });
   }
@@ -79,16 +91,24 @@ export class BookmarkStore {
     return run;
   }
 
-  private async readStored(): Promise<{ records: BookmarkRecord[]; missing: boolean }> {
+  private async readStored(): Promise<StoredBookmarks> {
     const stored = await this.store.get<unknown>(STORAGE_KEYS.bookmarks);
-    const records = Array.isArray(stored) ? (stored as BookmarkRecord[]) : [];
-    if (stored !== null && !Array.isArray(stored)) {
-      console.warn('The stored bookmarks are not a list; they are read as none.');
+    if (stored === null) return { records: [], missing: true };
+    if (Array.isArray(stored)) return { records: stored as BookmarkRecord[], missing: false };
+    // A list that went through a store that keeps lists as records keyed "0", "1", ...
+    if (isPlainRecord(stored) && Object.values(stored).every(isPlainRecord)) {
+      return { records: Object.values(stored) as BookmarkRecord[], missing: false };
     }
-    return { records, missing: stored === null };
+    console.warn('The stored bookmarks are not a list; they are read as none.');
+    return { records: [], missing: false, unreadable: stored };
   }
 
-  private async write(records: BookmarkRecord[]): Promise<void> {
+  private async write(records: BookmarkRecord[], replacing: StoredBookmarks): Promise<void> {
+    if (replacing.unreadable !== undefined) {
+      const backup = `${UNREADABLE_BOOKMARKS_PREFIX}${Date.now()}`;
+      await this.store.set(backup, replacing.unreadable);
+      console.warn(`The stored bookmarks that could not be read are kept under "${backup}".`);
+    }
     await this.store.set(STORAGE_KEYS.bookmarks, records);
     this.publish(records);
   }

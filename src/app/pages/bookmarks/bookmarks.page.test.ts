@@ -158,6 +158,15 @@ describe('BookmarksPage', () => {
     expect((await emptyState()) !== null).toBe(left.length === 0);
   });
 
+  it('deletes the stored record of a row whose record holds a nested value', async () => {
+    const nested = { title: { text: '[Cx] Early Stages' }, link: '300' };
+    const { kv, titles, deleteRow } = await setup([CX, nested]);
+    deleteRow(1);
+    expect(await titles()).toEqual([CX.title]);
+    await settle();
+    expect(kv.values.get('bookmarks')).toEqual([CX]);
+  });
+
   it('keeps a bookmark that is added while a delete is under way', async () => {
     const { kv, store, titles, deleteRow } = await setup([CX, RC, ENDO]);
     let open!: () => void;

@@ -4,8 +4,9 @@ import { Router } from '@angular/router';
 import { bookmark, trash } from 'ionicons/icons';
 
 import { Analytics } from '../../platform/analytics';
+import { sameValue } from '../../services/records';
 import { BookmarkRecord, BookmarkStore } from './bookmark-store.service';
-import { BookmarkRow, bookmarkGuideKey, bookmarkRow, sameBookmark } from './bookmark-guide';
+import { BookmarkRow, bookmarkGuideKey, bookmarkRow } from './bookmark-guide';
 
 /** The stored bookmarks: tap to reopen a page in its guide, swipe to delete. */
 @Component({
@@ -42,8 +43,9 @@ export class BookmarksPage implements OnInit {
     const shown = this.bookmarks[index];
     this.show(this.bookmarks.filter((_, i) => i !== index));
     // Only that record goes, and only if it still stands there: a record added meanwhile is kept.
+    // Every read makes new copies, so the record is matched by value.
     this.store
-      .remove((record, i) => i === index && sameBookmark(record, shown))
+      .remove((record, i) => i === index && sameValue(record, shown))
       .catch((err) => {
         console.error('The bookmark could not be deleted', err);
         this.store.list().catch(() => undefined);
