@@ -105,11 +105,13 @@ export class GuideDataService {
     });
   }
 
-  /** Sends at once; resolves when the back end accepted the comment, rejects otherwise. */
+  /**
+   * Sends at once; resolves when the back end accepted the comment, rejects otherwise, also when no
+   * answer has come within the limit (a stalled connection), so the user can send it again.
+   */
   postGuideComments(cmt: GuideComment): Promise<void> {
-    return firstValueFrom(postToBackend(this.http, this.env.backendUrl, BACKEND_PATHS.comment, cmt)).then(
-      () => undefined,
-    );
+    const post = postToBackend(this.http, this.env.backendUrl, BACKEND_PATHS.comment, cmt);
+    return firstValueFrom(post.pipe(timeout(this.limits.postMs))).then(() => undefined);
   }
 
   getPocketGuides(): CollectionQuery<Record<string, unknown>> {
