@@ -15,7 +15,7 @@ import {
   ResourceItem,
   VersionInfo,
 } from './guide-data.models';
-import { coverPagePath, dataFilePath, pageIndexPath } from '../pages/guide/content/content-paths';
+import { coverPagePath, dataFilePath, pageIndexPath } from './guide-content/content-paths';
 import { GUIDE_ABBREVIATIONS, createGuideMetaData } from './guide-meta-data';
 import { failingQuery, isAtOrAfter } from './query-helpers';
 import { definedFields, isDocumentId } from './records';

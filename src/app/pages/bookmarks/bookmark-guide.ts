@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../../services/records';
-import { GUIDE_TAGS } from '../guide/content/page-index';
+import { GUIDE_TAGS } from '../../services/guide-content/page-index';
 
 /**
  * The guide a bookmark title belongs to. Every tag is tested in table order wherever it stands in the

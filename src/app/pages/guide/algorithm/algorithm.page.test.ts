@@ -16,7 +16,7 @@ import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { REQUEST_LIMITS } from '../../../services/request-limits';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { StandardComponent } from '../screentypes/standard/standard.component';
 import { TextComponent } from '../screentypes/text/text.component';
 import { AlgorithmPage } from './algorithm.page';

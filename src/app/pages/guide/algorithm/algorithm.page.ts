@@ -8,10 +8,10 @@ import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { BookmarkRecord, BookmarkStore } from '../../bookmarks/bookmark-store.service';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
-import { detailFileName, pageIndexPath } from '../content/content-paths';
-import { readPageEntries, readScreenDetails } from '../content/content-reader';
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { findPageEntry, isTablePage } from '../content/page-index';
+import { detailFileName, pageIndexPath } from '../../../services/guide-content/content-paths';
+import { readPageEntries, readScreenDetails } from '../../../services/guide-content/content-reader';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
+import { findPageEntry, isTablePage } from '../../../services/guide-content/page-index';
 import { openJump } from '../screentypes/screen-view';
 import { Crumb, ScreenBody, bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { PageIndexEntry } from '../content/guide-content.models';
+import { PageIndexEntry } from '../../../services/guide-content/guide-content.models';
 import { bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
 
 const entry = (page: string, parent?: string, title = `Title ${page}`): PageIndexEntry =>

@@ -1,7 +1,7 @@
 import { BookmarkRecord } from '../../bookmarks/bookmark-store.service';
 import { tableFor } from '../component/tables/table-members';
-import { PageIndexEntry } from '../content/guide-content.models';
-import { SECTION_ROOT_PARENT, findPageEntry } from '../content/page-index';
+import { PageIndexEntry } from '../../../services/guide-content/guide-content.models';
+import { SECTION_ROOT_PARENT, findPageEntry } from '../../../services/guide-content/page-index';
 
 /** One link of the breadcrumb bar. */
 export interface Crumb {

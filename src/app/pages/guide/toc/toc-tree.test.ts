@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { TOC_ROW_LIMIT, TocLevel, childEntries, tocRow, tocRows } from './toc-tree';
 
 const entry = (page: string, parent?: string, title = page): PageIndexEntry => ({ page, parent, title });

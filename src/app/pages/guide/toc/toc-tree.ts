@@ -1,6 +1,6 @@
 import { isPlainRecord } from '../../../services/records';
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { SECTION_ROOT_PARENT, findPageEntry, isTablePage } from '../content/page-index';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
+import { SECTION_ROOT_PARENT, findPageEntry, isTablePage } from '../../../services/guide-content/page-index';
 
 /** Rows deeper than this get no children, whatever their jumps. */
 export const TOC_DEPTH = 5;

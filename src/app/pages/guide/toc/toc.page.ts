@@ -6,10 +6,10 @@ import { EMPTY, Observable, Subscription, catchError, map, merge, switchMap, tak
 import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { detailFileName, pageIndexPath } from '../content/content-paths';
-import { readPageEntries, readScreenDetails } from '../content/content-reader';
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { findPageEntry } from '../content/page-index';
+import { detailFileName, pageIndexPath } from '../../../services/guide-content/content-paths';
+import { readPageEntries, readScreenDetails } from '../../../services/guide-content/content-reader';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
+import { findPageEntry } from '../../../services/guide-content/page-index';
 import { jumpPath } from '../jump-rule';
 import { TocRow, childEntries, recordsFor, sectionRoots, tocRows } from './toc-tree';
 

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 
-import { PageIndexEntry } from '../../content/guide-content.models';
+import { PageIndexEntry } from '../../../../services/guide-content/guide-content.models';
 import { CervicalT1Component } from './cervical-t1/cervical-t1.component';
 import { CervicalT2Component } from './cervical-t2/cervical-t2.component';
 import { CervicalT3Component } from './cervical-t3/cervical-t3.component';

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../../services/records';
+import { isPlainRecord } from '../records';
 import {
   Abbreviation,
   GradeHotspot,
