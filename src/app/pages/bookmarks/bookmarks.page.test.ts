@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../platform/analytics';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
-import { BookmarkRecord, BookmarkStore } from './bookmark-store.service';
+import { BookmarkRecord, BookmarkStore } from '../../services/bookmark-store.service';
 import { bookmarkGuideKey } from './bookmark-guide';
 import { BookmarksPage } from './bookmarks.page';
 import { BookmarksPageModule } from './bookmarks.module';

@@ -5,7 +5,7 @@ import { bookmark, trash } from 'ionicons/icons';
 
 import { Analytics } from '../../platform/analytics';
 import { sameValue } from '../../services/records';
-import { BookmarkRecord, BookmarkStore } from './bookmark-store.service';
+import { BookmarkRecord, BookmarkStore } from '../../services/bookmark-store.service';
 import { BookmarkRow, bookmarkGuideKey, bookmarkRow } from './bookmark-guide';
 
 /** The stored bookmarks: tap to reopen a page in its guide, swipe to delete. */

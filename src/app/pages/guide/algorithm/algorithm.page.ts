@@ -6,7 +6,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { BookmarkRecord, BookmarkStore } from '../../bookmarks/bookmark-store.service';
+import { BookmarkRecord, BookmarkStore } from '../../../services/bookmark-store.service';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { detailFileName, pageIndexPath } from '../../../services/guide-content/content-paths';
 import { readPageEntries, readScreenDetails } from '../../../services/guide-content/content-reader';

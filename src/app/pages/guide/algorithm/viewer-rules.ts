@@ -1,4 +1,4 @@
-import { BookmarkRecord } from '../../bookmarks/bookmark-store.service';
+import { BookmarkRecord } from '../../../services/bookmark-store.service';
 import { tableFor } from '../component/tables/table-members';
 import { PageIndexEntry } from '../../../services/guide-content/guide-content.models';
 import { SECTION_ROOT_PARENT, findPageEntry } from '../../../services/guide-content/page-index';

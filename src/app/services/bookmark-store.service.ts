@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer } from 'rxjs';
 
-import { KeyValueStore } from '../../platform/key-value-store';
-import { isPlainRecord } from '../../services/records';
-import { STORAGE_KEYS } from '../../services/storage-keys';
+import { KeyValueStore } from '../platform/key-value-store';
+import { isPlainRecord } from './records';
+import { STORAGE_KEYS } from './storage-keys';
 
 /** Where a stored value that cannot be read as bookmarks is kept before the list is written over it. */
 export const UNREADABLE_BOOKMARKS_PREFIX = `${STORAGE_KEYS.bookmarks}-unreadable-`;
