@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer } from 'rxjs';
 
 import { KeyValueStore } from '../platform/key-value-store';
+import { Bookmark } from './guide-data.models';
 import { isPlainRecord } from './records';
 import { STORAGE_KEYS } from './storage-keys';
 
@@ -9,24 +10,15 @@ import { STORAGE_KEYS } from './storage-keys';
 export const UNREADABLE_BOOKMARKS_PREFIX = `${STORAGE_KEYS.bookmarks}-unreadable-`;
 
 interface StoredBookmarks {
-  records: BookmarkRecord[];
+  records: Bookmark[];
   /** Nothing is stored yet. */
   missing: boolean;
   /** A stored value that is no list of bookmarks; it is copied away before anything replaces it. */
   unreadable?: unknown;
 }
 
-/**
- * One stored bookmark: the page's bookmark title (absent when the page has none) and its page id.
- * The guide is not stored; readers derive it from the tag at the start of the title.
- */
-export interface BookmarkRecord {
-  title?: string;
-  link: string;
-}
-
 /** Which records `remove` takes out: a position in the stored list, or every record that matches. */
-export type BookmarkSelector = number | ((record: BookmarkRecord, index: number) => boolean);
+export type BookmarkSelector = number | ((record: Bookmark, index: number) => boolean);
 
 /**
  * Owns the stored bookmark list. Every read-modify-write runs after the previous one has been written,
@@ -35,18 +27,18 @@ export type BookmarkSelector = number | ((record: BookmarkRecord, index: number)
 @Injectable({ providedIn: 'root' })
 export class BookmarkStore {
   private readonly store = inject(KeyValueStore);
-  private readonly latest = new ReplaySubject<readonly BookmarkRecord[]>(1);
+  private readonly latest = new ReplaySubject<readonly Bookmark[]>(1);
   private queue: Promise<unknown> = Promise.resolve();
   private read = false;
 
   /** The stored list, oldest first: the current one on subscription, then after every change. */
-  readonly bookmarks$: Observable<readonly BookmarkRecord[]> = defer(() => {
+  readonly bookmarks$: Observable<readonly Bookmark[]> = defer(() => {
     if (!this.read) this.list().catch((err) => console.error('could not read the bookmarks', err));
     return this.latest.asObservable();
   });
 
   /** The stored list (empty when nothing, or something that is no list of bookmarks, is stored). */
-  list(): Promise<BookmarkRecord[]> {
+  list(): Promise<Bookmark[]> {
     return this.serialised(async () => {
       const { records } = await this.readStored();
       this.publish(records);
@@ -55,7 +47,7 @@ export class BookmarkStore {
   }
 
   /** As `list`, and on a first visit (nothing stored yet) stores an empty list. */
-  load(): Promise<BookmarkRecord[]> {
+  load(): Promise<Bookmark[]> {
     return this.serialised(async () => {
       const stored = await this.readStored();
       if (stored.missing) await this.write(stored.records, stored);
@@ -65,7 +57,7 @@ export class BookmarkStore {
   }
 
   /** Adds a record at the end (duplicates allowed); resolves with the stored list once written. */
-  append(record: BookmarkRecord): Promise<BookmarkRecord[]> {
+  append(record: Bookmark): Promise<Bookmark[]> {
     return this.serialised(async () => {
       const stored = await this.readStored();
       const next = [...stored.records, { ...record }];
@@ -75,8 +67,8 @@ export class BookmarkStore {
   }
 
   /** Takes records out of the list as stored now; resolves with the stored list once written. */
-  remove(selector: BookmarkSelector): Promise<BookmarkRecord[]> {
-    const drop = typeof selector === 'number' ? (_: BookmarkRecord, i: number) => i === selector : selector;
+  remove(selector: BookmarkSelector): Promise<Bookmark[]> {
+    const drop = typeof selector === 'number' ? (_: Bookmark, i: number) => i === selector : selector;
     return this.serialised(async () => {
       const stored = await this.readStored();
       const next = stored.records.filter((record, i) => !drop(record, i));
@@ -94,16 +86,16 @@ export class BookmarkStore {
   private async readStored(): Promise<StoredBookmarks> {
     const stored = await this.store.get<unknown>(STORAGE_KEYS.bookmarks);
     if (stored === null) return { records: [], missing: true };
-    if (Array.isArray(stored)) return { records: stored as BookmarkRecord[], missing: false };
+    if (Array.isArray(stored)) return { records: stored as Bookmark[], missing: false };
     // A list that went through a store that keeps lists as records keyed "0", "1", ...
     if (isPlainRecord(stored) && Object.values(stored).every(isPlainRecord)) {
-      return { records: Object.values(stored) as BookmarkRecord[], missing: false };
+      return { records: Object.values(stored) as Bookmark[], missing: false };
     }
     console.warn('The stored bookmarks are not a list; they are read as none.');
     return { records: [], missing: false, unreadable: stored };
   }
 
-  private async write(records: BookmarkRecord[], replacing: StoredBookmarks): Promise<void> {
+  private async write(records: Bookmark[], replacing: StoredBookmarks): Promise<void> {
     if (replacing.unreadable !== undefined) {
       const backup = `${UNREADABLE_BOOKMARKS_PREFIX}${Date.now()}`;
       await this.store.set(backup, replacing.unreadable);
@@ -113,7 +105,7 @@ export class BookmarkStore {
     this.publish(records);
   }
 
-  private publish(records: readonly BookmarkRecord[]): void {
+  private publish(records: readonly Bookmark[]): void {
     this.read = true;
     this.latest.next(records);
   }

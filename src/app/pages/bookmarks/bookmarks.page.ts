@@ -4,8 +4,9 @@ import { Router } from '@angular/router';
 import { bookmark, trash } from 'ionicons/icons';
 
 import { Analytics } from '../../platform/analytics';
+import { BookmarkStore } from '../../services/bookmark-store.service';
+import { Bookmark } from '../../services/guide-data.models';
 import { sameValue } from '../../services/records';
-import { BookmarkRecord, BookmarkStore } from '../../services/bookmark-store.service';
 import { BookmarkRow, bookmarkGuideKey, bookmarkRow } from './bookmark-guide';
 
 /** The stored bookmarks: tap to reopen a page in its guide, swipe to delete. */
@@ -26,7 +27,7 @@ export class BookmarksPage implements OnInit {
   protected readonly icons = { bookmark, trash };
 
   /** The stored list as last read or written, in stored order. */
-  bookmarks: readonly BookmarkRecord[] = [];
+  bookmarks: readonly Bookmark[] = [];
   rows: BookmarkRow[] = [];
 
   ngOnInit(): void {
@@ -61,7 +62,7 @@ export class BookmarksPage implements OnInit {
     void this.router.navigate(['/guide', guide, 'algorithm', page]);
   }
 
-  private show(list: readonly BookmarkRecord[]): void {
+  private show(list: readonly Bookmark[]): void {
     this.bookmarks = list;
     this.rows = list.map(bookmarkRow);
     this.changes.markForCheck();

@@ -4,9 +4,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../../platform/analytics';
-import { GuideMetaData } from '../../../services/guide-data.models';
+import { Bookmark, GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { BookmarkRecord, BookmarkStore } from '../../../services/bookmark-store.service';
+import { BookmarkStore } from '../../../services/bookmark-store.service';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { detailFileName, pageIndexPath } from '../../../services/guide-content/content-paths';
 import { readPageEntries, readScreenDetails } from '../../../services/guide-content/content-reader';
@@ -58,7 +58,7 @@ export class AlgorithmPage implements OnInit, OnDestroy {
   screenObjDetails?: ScreenDetails | [];
   currentbreadcrumb?: Crumb;
   brc: Crumb[] = [];
-  pagebookmark: BookmarkRecord = { title: '', link: '' };
+  pagebookmark: Bookmark = { title: '', link: '' };
   loading?: HTMLIonLoadingElement;
 
   /** The page's files could not be read: the body stays empty but for one line that says so. */

@@ -1,7 +1,7 @@
-import { BookmarkRecord } from '../../../services/bookmark-store.service';
-import { tableFor } from '../component/tables/table-members';
 import { PageIndexEntry } from '../../../services/guide-content/guide-content.models';
 import { SECTION_ROOT_PARENT, findPageEntry } from '../../../services/guide-content/page-index';
+import { Bookmark } from '../../../services/guide-data.models';
+import { tableFor } from '../component/tables/table-members';
 
 /** One link of the breadcrumb bar. */
 export interface Crumb {
@@ -73,7 +73,7 @@ export function screenBodyFor(guide: string, entry: PageIndexEntry | undefined):
 }
 
 /** The bookmark record of a page; the title is left out when the entry has none. */
-export function bookmarkFor(entry: PageIndexEntry): BookmarkRecord {
+export function bookmarkFor(entry: PageIndexEntry): Bookmark {
   // Without a title the comment form leaves its topic out rather than sending an empty one.
   return typeof entry.bm_title === 'string'
     ? { title: entry.bm_title, link: entry.page }
