@@ -28,7 +28,11 @@ export class BookmarksPage implements OnInit {
 
   /** The stored list as last read or written, in stored order. */
   bookmarks: readonly Bookmark[] = [];
-  rows: BookmarkRow[] = [];
+
+  /** What each row shows and opens. */
+  get rows(): BookmarkRow[] {
+    return this.bookmarks.map(bookmarkRow);
+  }
 
   ngOnInit(): void {
     this.analytics.pageView(this.router.url);
@@ -64,7 +68,6 @@ export class BookmarksPage implements OnInit {
 
   private show(list: readonly Bookmark[]): void {
     this.bookmarks = list;
-    this.rows = list.map(bookmarkRow);
     this.changes.markForCheck();
   }
 }

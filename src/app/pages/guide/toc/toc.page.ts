@@ -1,7 +1,19 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, Subscription, catchError, map, merge, switchMap, take, toArray } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  distinctUntilChanged,
+  filter,
+  map,
+  merge,
+  switchMap,
+  take,
+  tap,
+  toArray,
+} from 'rxjs';
 
 import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
@@ -38,60 +50,58 @@ export class TocPage implements OnInit {
   guideObj: PageIndexEntry[] = [];
   /** The detail records received, in index order. */
   guideObjDetails: ScreenDetails[] = [];
-  /** The section roots; unset until the tree is built. */
-  topLevels?: PageIndexEntry[];
+  /** The tree as shown; empty until every detail request has answered, failed or run out of time. */
   rows: TocRow[] = [];
 
-  private loadedGuide?: string;
-  private loading?: Subscription;
+  /** The section roots; unset until the tree is built. */
+  get topLevels(): PageIndexEntry[] | undefined {
+    return this.rows.length ? sectionRoots(this.guideObj) : undefined;
+  }
 
   ngOnInit(): void {
     this.analytics.pageView(this.router.url);
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const guide = params.get('guide');
-      // The parameterless route names no guide: nothing to look up, nothing to load.
-      if (guide === null) return;
-      const row = this.guideData.getMetaData(guide);
-      this.guide = guide;
-      if (guide !== this.loadedGuide) {
-        this.loadedGuide = guide;
-        this.buildDetails(row);
-      }
-    });
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('guide')),
+        // The parameterless route names no guide: nothing to look up, nothing to load.
+        filter((guide): guide is string => guide !== null),
+        // The row is looked up at each arrival; the loading runs once per guide.
+        map((guide) => ({ guide, row: this.guideData.getMetaData(guide) })),
+        distinctUntilChanged((a, b) => a.guide === b.guide),
+        switchMap(({ guide, row }) => this.buildDetails(guide, row)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
   }
 
   /** Loads the page index, then every page's detail record, then builds the tree once. */
-  buildDetails(row: GuideMetaData | undefined): void {
-    this.loading?.unsubscribe();
+  buildDetails(guide: string, row: GuideMetaData | undefined): Observable<unknown> {
+    this.guide = guide;
     this.guideObj = [];
     this.guideObjDetails = [];
-    this.topLevels = undefined;
     this.rows = [];
     if (!row) {
-      console.warn(`No guide "${this.guide}": the contents stay empty.`);
-      return;
+      console.warn(`No guide "${guide}": the contents stay empty.`);
+      return EMPTY;
     }
-    this.loading = this.guideData
-      .getGuideInfoByName(row.abbr)
-      .pipe(
-        take(1),
-        switchMap((index) => {
-          this.guideObj = readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr));
-          return this.detailRecords(row, this.guideObj);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (records) => {
-          this.guideObjDetails = records;
-          this.setTopLevels();
-        },
-        error: (err) => console.error(`The page index of guide "${this.guide}" could not be loaded`, err),
-      });
+    return this.guideData.getGuideInfoByName(row.abbr).pipe(
+      take(1),
+      switchMap((index) => {
+        this.guideObj = readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr));
+        return this.detailRecords(row, this.guideObj);
+      }),
+      tap((records) => {
+        this.guideObjDetails = records;
+        this.setTopLevels();
+      }),
+      catchError((err) => {
+        console.error(`The page index of guide "${guide}" could not be loaded`, err);
+        return EMPTY;
+      }),
+    );
   }
 
   setTopLevels(): void {
-    this.topLevels = sectionRoots(this.guideObj);
     this.rows = tocRows(this.guideObj, this.guideObjDetails);
     this.changes.markForCheck();
   }
