@@ -27,7 +27,7 @@ import { TocRow, childEntries, recordsFor, sectionRoots, tocRows } from './toc-t
 
 /**
  * The pages of one guide as an indented tree, derived from the page index and the jumps of every detail
- * record. The tree is built once per load, when every detail request has answered or failed.
+ * record. The tree is built once per load, when every detail request has answered, failed or run out of time.
  */
 @Component({
   selector: 'app-toc',
