@@ -261,6 +261,19 @@ describe('resource list', () => {
     assert.equal((await screen.locator('app-guide-tab-bar a.active').innerText()).trim(), 'Resources');
     assert.deepEqual(unexpectedErrors(app.errors), []);
   });
+
+  it('opens a footer link in a new window that cannot reach back, and the app stays where it was', async () => {
+    const { page } = app;
+    await page.evaluate(() => {
+      window.__opened = [];
+      window.open = (url, name, features) => (window.__opened.push([String(url), name, features]), null);
+    });
+    await shownScreen(page, 'app-resources').locator('app-resource-item .res-footer a').first().click();
+    assert.deepEqual(await page.evaluate(() => window.__opened), [
+      ['https://example.org/nalvo-guides/resources', '_system', 'noopener,noreferrer'],
+    ]);
+    assert.equal(pathname(page), '/guide/cerv/resources');
+  });
 });
 
 describe('table of contents', () => {

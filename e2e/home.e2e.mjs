@@ -47,8 +47,8 @@ describe('home screen', () => {
     // Record store-link openings instead of leaving the app.
     await app.context.addInitScript(() => {
       window.__opened = [];
-      window.open = (url, name) => {
-        window.__opened.push([String(url), name]);
+      window.open = (url, name, features) => {
+        window.__opened.push([String(url), name, features]);
         return null;
       };
     });
@@ -70,7 +70,9 @@ describe('home screen', () => {
       'NOT NOW',
     ]);
     await notice.locator('ion-button', { hasText: 'Update' }).click();
-    assert.deepEqual(await page.evaluate(() => window.__opened), [[SEEDED_VERSION.onelink, '_system']]);
+    assert.deepEqual(await page.evaluate(() => window.__opened), [
+      [SEEDED_VERSION.onelink, '_system', 'noopener,noreferrer'],
+    ]);
     assert.equal(await notices(page).count(), 1, 'the notice stays open after "Update"');
   });
 

@@ -25,26 +25,66 @@ async function appStylesheets() {
   return [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)].map((m) => /href="([^"]+)"/.exec(m[0])[1]);
 }
 
-/** A page holding one screen image and its areas, in the form the hotspot view uses. */
-function screenHtml(sheets, image, areaClasses) {
+/**
+ * A page holding one screen image and its areas, in the form the hotspot view uses. `before` is markup
+ * placed above the view, as the viewer's text or header would stand.
+ */
+function screenHtml(sheets, image, areaClasses, before = '') {
   const areas = areaClasses.map((cls) => `<div class="${cls}"></div>`).join('');
   return `<!doctype html><html><head><base href="${APP_URL}/">
     ${sheets.map((href) => `<link rel="stylesheet" href="${href}">`).join('\n')}
     <style>html, body { margin: 0; padding: 0; width: 100%; height: auto; overflow: visible; position: static; }</style>
-    </head><body><app-standard><div class="screen"><img class="screen-image" src="${image}">${areas}</div></app-standard>
+    </head><body>${before}<app-standard><div class="screen"><img class="screen-image" src="${image}">${areas}</div></app-standard>
     <div class="guidecanvas2"><a class="grade" id="grade-link">(See Grade A)</a></div></body></html>`;
 }
 
-async function showScreen(page, sheets, guideKey, pageId) {
+async function showScreen(page, sheets, guideKey, pageId, before) {
   const screen = screenOf(guideKey, pageId);
   const imagePath = screen.path.replace(/^src\//, '');
   const classes = screen.boxes.map((b) => `${b.kind} ${b.className}`);
-  await page.setContent(screenHtml(sheets, encodeURI(imagePath), classes), { waitUntil: 'load' });
+  await page.setContent(screenHtml(sheets, encodeURI(imagePath), classes, before), { waitUntil: 'load' });
   await page.waitForFunction(() => {
     const img = document.querySelector('img.screen-image');
     return img && img.complete && img.naturalWidth > 0;
   });
   return screen;
+}
+
+/** Takes out every style rule that uses `:has()`, as web views before iOS 15.4 and Android WebView 105 ignore them. */
+async function dropHasRules(page) {
+  return page.evaluate(() => {
+    let dropped = 0;
+    const prune = (list) => {
+      for (let i = list.cssRules.length - 1; i >= 0; i--) {
+        const rule = list.cssRules[i];
+        if (rule.selectorText?.includes(':has(')) {
+          list.deleteRule(i);
+          dropped++;
+        } else if (rule.cssRules) prune(rule);
+      }
+    };
+    for (const sheet of document.styleSheets) prune(sheet);
+    return dropped;
+  });
+}
+
+/** Each area's box against the box drawn for it on the image, within the tolerance. */
+function assertOnDrawnBoxes(screen, image, areas) {
+  screen.boxes.forEach((box, i) => {
+    const [left, top, width, height] = box.drawn;
+    const expected = {
+      x: (left / 100) * image.w,
+      y: (top / 100) * image.h,
+      w: (width / 100) * image.w,
+      h: (height / 100) * image.h,
+    };
+    for (const side of ['x', 'y', 'w', 'h']) {
+      assert.ok(
+        Math.abs(areas[i][side] - expected[side]) <= TOLERANCE_PX,
+        `${areas[i].cls} ${side}: ${areas[i][side]} vs ${expected[side]}`,
+      );
+    }
+  });
 }
 
 async function areaRects(page) {
@@ -101,21 +141,9 @@ describe('hotspot placement', () => {
         return [data[at], data[at + 1], data[at + 2]];
       };
 
+      assertOnDrawnBoxes(screen, image, areas);
       screen.boxes.forEach((box, i) => {
-        const [left, top, width, height] = box.drawn;
-        const expected = {
-          x: (left / 100) * image.w,
-          y: (top / 100) * image.h,
-          w: (width / 100) * image.w,
-          h: (height / 100) * image.h,
-        };
         const area = areas[i];
-        for (const side of ['x', 'y', 'w', 'h']) {
-          assert.ok(
-            Math.abs(area[side] - expected[side]) <= TOLERANCE_PX,
-            `${area.cls} ${side}: ${area[side]} vs ${expected[side]}`,
-          );
-        }
         // The drawn frame of the box runs along the area's left edge.
         const stroke = KIND_STYLE[box.kind].stroke.match(/\w\w/g).map((h) => parseInt(h, 16));
         const seen = pixel(area.x + 1, area.y + area.h / 2);
@@ -136,6 +164,32 @@ describe('hotspot placement', () => {
       }
     });
   }
+
+  it('places the areas without :has() support, below other content and in a frame wider than the image', async () => {
+    await app.page.setViewportSize({ width: SCREEN_WIDTH + 200, height: 1000 });
+    try {
+      const screen = await showScreen(
+        app.page,
+        sheets,
+        'cerv',
+        '306',
+        '<h4 style="margin: 0; height: 57px">Text above</h4>',
+      );
+      await dropHasRules(app.page);
+      const { image, areas } = await areaRects(app.page);
+      assert.equal(Math.round(image.w), SCREEN_WIDTH + 200, 'the image spans the frame');
+      assert.equal(Math.round(image.y), 57);
+      assertOnDrawnBoxes(screen, image, areas);
+
+      // Before any area exists the image spans the frame all the same.
+      await app.page.evaluate(() =>
+        document.querySelectorAll('.screen > div').forEach((area) => area.remove()),
+      );
+      assert.equal(Math.round((await areaRects(app.page)).image.w), SCREEN_WIDTH + 200);
+    } finally {
+      await app.page.setViewportSize({ width: SCREEN_WIDTH, height: 1000 });
+    }
+  });
 
   it('keeps the later of two rules and places a reused class where its own page has it', async () => {
     await showScreen(app.page, sheets, 'cerv', '306');

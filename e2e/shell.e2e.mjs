@@ -76,4 +76,15 @@ describe('app shell', () => {
     await eventually(async () => app.consoleLines.slice(before).some((l) => l.text.includes('"/news" refused')));
     assert.equal(await currentScreen(app.page), 'app-about');
   });
+
+  it('opens home on a cold start at a path that no entry has, and says why', async () => {
+    const cold = await openApp({ viewport: { width: 1280, height: 900 }, path: '/news' });
+    try {
+      await eventually(async () => (await currentScreen(cold.page)) === 'app-home');
+      assert.equal(new URL(cold.page.url()).pathname, '/home');
+      assert.ok(cold.consoleLines.some((l) => l.text.includes('"/news" refused')));
+    } finally {
+      await cold.close();
+    }
+  });
 });
