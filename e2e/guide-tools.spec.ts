@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 import { BACKEND_PATHS } from '../src/app/services/backend';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test, unexpectedErrors } from './fixtures';
+import { openedWindows, recordOutsideCalls } from './support/outside-calls';
 import { presented } from './support/overlays';
-import { expectScreen, openFromMenu, screen } from './support/screens';
+import { expectScreen, openFromMenu, pathname, screen } from './support/screens';
 import { readStored, writeStored } from './support/storage';
 import { ANA } from './support/users';
 
@@ -182,6 +183,19 @@ test.describe('resource list', () => {
     );
     await expect(list.locator('app-guide-tab-bar a.active')).toHaveText('Resources');
     expect(unexpectedErrors(pageLog.errors)).toEqual([]);
+  });
+
+  test('opens a footer link in a new window that cannot reach back, and the app stays where it was', async ({
+    page,
+    context,
+  }) => {
+    await recordOutsideCalls(context);
+    await page.goto('/guide/cerv/resources');
+    await screen(page, 'app-resources').locator('app-resource-item .res-footer a').first().click();
+    expect(await openedWindows(page)).toEqual([
+      ['https://example.org/nalvo-guides/resources', '_system', 'noopener,noreferrer'],
+    ]);
+    expect(pathname(page)).toBe('/guide/cerv/resources');
   });
 });
 

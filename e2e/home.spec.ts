@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { VERSION_DOCUMENT } from '../src/app/services/collections';
 import seededAppInfo from '../tools/seed/documents/appinfo.json' with { type: 'json' };
 import { type App, expect, openApp, test } from './fixtures';
-import { openedLinks, recordOutsideCalls } from './support/outside-calls';
+import { openedWindows, recordOutsideCalls } from './support/outside-calls';
 import { expectScreen, pageViews, screen } from './support/screens';
 
 /** Banner image, route, screen, and whether the guide's seeded advert opens over it on the first visit. */
@@ -50,7 +50,7 @@ test.describe('home screen', () => {
     ]);
     await expect(notices(page)).toHaveCount(1);
     await notices(page).locator('ion-button', { hasText: 'Update' }).click();
-    expect(await openedLinks(page)).toEqual([[SEEDED_VERSION.onelink, '_system']]);
+    expect(await openedWindows(page)).toEqual([[SEEDED_VERSION.onelink, '_system', 'noopener,noreferrer']]);
     // The notice stays open after "Update".
     await expect(notices(page)).toHaveCount(1);
   });

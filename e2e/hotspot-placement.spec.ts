@@ -28,14 +28,41 @@ async function appStylesheets(appUrl: string): Promise<string[]> {
   );
 }
 
-/** A page holding one screen image and its areas, in the form the hotspot view uses. */
-function screenHtml(appUrl: string, sheets: string[], image: string, areaClasses: string[]): string {
+/**
+ * A page holding one screen image and its areas, in the form the hotspot view uses. `before` is markup
+ * placed above the view, as the viewer's text or header would stand.
+ */
+function screenHtml(
+  appUrl: string,
+  sheets: string[],
+  image: string,
+  areaClasses: string[],
+  before = '',
+): string {
   const areas = areaClasses.map((cls) => `<div class="${cls}"></div>`).join('');
   return `<!doctype html><html><head><base href="${appUrl}/">
     ${sheets.map((href) => `<link rel="stylesheet" href="${href}">`).join('\n')}
     <style>html, body { margin: 0; padding: 0; width: 100%; height: auto; overflow: visible; position: static; }</style>
-    </head><body><app-standard><div class="screen"><img class="screen-image" src="${image}">${areas}</div></app-standard>
+    </head><body>${before}<app-standard><div class="screen"><img class="screen-image" src="${image}">${areas}</div></app-standard>
     <div class="guidecanvas2"><a class="grade" id="grade-link">(See Grade A)</a></div></body></html>`;
+}
+
+/** Takes out every style rule that uses `:has()`, as web views before iOS 15.4 and Android WebView 105 ignore them. */
+function dropHasRules(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let dropped = 0;
+    const prune = (list: CSSStyleSheet | CSSGroupingRule) => {
+      for (let i = list.cssRules.length - 1; i >= 0; i--) {
+        const rule = list.cssRules[i];
+        if (rule instanceof CSSStyleRule && rule.selectorText.includes(':has(')) {
+          list.deleteRule(i);
+          dropped++;
+        } else if (rule instanceof CSSGroupingRule) prune(rule);
+      }
+    };
+    for (const sheet of document.styleSheets) prune(sheet);
+    return dropped;
+  });
 }
 
 interface Rect {
@@ -44,6 +71,29 @@ interface Rect {
   y: number;
   w: number;
   h: number;
+}
+
+/** Each area's box against the box drawn for it on the image, within the tolerance. */
+function expectOnDrawnBoxes(
+  screen: ReturnType<typeof screenOf>,
+  image: { w: number; h: number },
+  areas: Rect[],
+): void {
+  screen.boxes.forEach((box, i) => {
+    const [left, top, width, height] = box.drawn;
+    const expected = {
+      x: (left / 100) * image.w,
+      y: (top / 100) * image.h,
+      w: (width / 100) * image.w,
+      h: (height / 100) * image.h,
+    };
+    for (const side of ['x', 'y', 'w', 'h'] as const) {
+      expect(
+        Math.abs(areas[i][side] - expected[side]),
+        `${areas[i].cls} ${side}: ${areas[i][side]} vs ${expected[side]}`,
+      ).toBeLessThanOrEqual(TOLERANCE_PX);
+    }
+  });
 }
 
 test.describe('hotspot placement', () => {
@@ -56,13 +106,15 @@ test.describe('hotspot placement', () => {
     sheets = await appStylesheets(appUrl);
   });
 
-  async function showScreen(page: Page, guideKey: string, pageId: string) {
+  async function showScreen(page: Page, guideKey: string, pageId: string, before?: string) {
     const screen = screenOf(guideKey, pageId);
     const imagePath = screen.path.replace(/^src\//, '');
     const classes = screen.boxes.map((b) => `${b.kind} ${b.className}`);
     // A page of the app's own origin, so the sheets and images load as they do in the app.
     if (!page.url().startsWith(appUrl)) await page.goto('/assets/data/cerv_remarks.json');
-    await page.setContent(screenHtml(appUrl, sheets, encodeURI(imagePath), classes), { waitUntil: 'load' });
+    await page.setContent(screenHtml(appUrl, sheets, encodeURI(imagePath), classes, before), {
+      waitUntil: 'load',
+    });
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('img.screen-image');
       return img && img.complete && img.naturalWidth > 0;
@@ -113,21 +165,9 @@ test.describe('hotspot placement', () => {
         return [data[at], data[at + 1], data[at + 2]];
       };
 
+      expectOnDrawnBoxes(screen, image, areas);
       screen.boxes.forEach((box, i) => {
-        const [left, top, width, height] = box.drawn;
-        const expected = {
-          x: (left / 100) * image.w,
-          y: (top / 100) * image.h,
-          w: (width / 100) * image.w,
-          h: (height / 100) * image.h,
-        };
         const area = areas[i];
-        for (const side of ['x', 'y', 'w', 'h'] as const) {
-          expect(
-            Math.abs(area[side] - expected[side]),
-            `${area.cls} ${side}: ${area[side]} vs ${expected[side]}`,
-          ).toBeLessThanOrEqual(TOLERANCE_PX);
-        }
         // The drawn frame of the box runs along the area's left edge.
         const stroke = (KIND_STYLE[box.kind as keyof typeof KIND_STYLE].stroke.match(/\w\w/g) ?? []).map(
           (h: string) => parseInt(h, 16),
@@ -150,6 +190,27 @@ test.describe('hotspot placement', () => {
       }
     });
   }
+
+  test('places the areas without :has() support, below other content and in a frame wider than the image', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: SCREEN_WIDTH + 200, height: 1000 });
+    const screen = await showScreen(
+      page,
+      'cerv',
+      '306',
+      '<h4 style="margin: 0; height: 57px">Text above</h4>',
+    );
+    await dropHasRules(page);
+    const { image, areas } = await areaRects(page);
+    expect(Math.round(image.w), 'the image spans the frame').toBe(SCREEN_WIDTH + 200);
+    expect(Math.round(image.y)).toBe(57);
+    expectOnDrawnBoxes(screen, image, areas);
+
+    // Before any area exists the image spans the frame all the same.
+    await page.evaluate(() => document.querySelectorAll('.screen > div').forEach((area) => area.remove()));
+    expect(Math.round((await areaRects(page)).image.w)).toBe(SCREEN_WIDTH + 200);
+  });
 
   test('keeps the later of two rules and places a reused class where its own page has it', async ({
     page,

@@ -84,4 +84,14 @@ test.describe('app shell', () => {
     await refused;
     await expectScreen(app.page, 'app-about');
   });
+
+  test('opens home on a cold start at a path that no entry has, and says why', async ({ browser, stack }) => {
+    const cold = await openApp(browser, stack, { viewport: { width: 1280, height: 900 }, path: '/news' });
+    try {
+      await expectScreen(cold.page, 'app-home', '/home');
+      expect(cold.consoleLines.some((l) => l.text.includes('"/news" refused'))).toBe(true);
+    } finally {
+      await cold.close();
+    }
+  });
 });

@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 interface Recorded {
-  __opened: [string, string | undefined][];
+  __opened: [string, string | undefined, string | undefined][];
   __shared: ShareData[];
 }
 
@@ -12,8 +12,8 @@ export async function recordOutsideCalls(context: BrowserContext): Promise<void>
     const recorded = window as unknown as Recorded;
     recorded.__opened = [];
     recorded.__shared = [];
-    window.open = (url?: string | URL, name?: string) => {
-      recorded.__opened.push([String(url), name]);
+    window.open = (url?: string | URL, name?: string, features?: string) => {
+      recorded.__opened.push([String(url), name, features]);
       return null;
     };
     Object.defineProperty(Navigator.prototype, 'share', {
@@ -26,7 +26,11 @@ export async function recordOutsideCalls(context: BrowserContext): Promise<void>
 }
 
 /** The [address, window name] pairs opened so far. */
-export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__opened);
+export const openedLinks = async (page: Page) =>
+  (await openedWindows(page)).map(([url, name]) => [url, name] as [string, string | undefined]);
+
+/** The [address, window name, window features] opened so far. */
+export const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__opened);
 
 /** The share-sheet contents so far. */
 export const sharedContents = (page: Page) => page.evaluate(() => (window as unknown as Recorded).__shared);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { reflectComponentType, Type } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterModule, UrlSerializer } from '@angular/router';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { APP_ROUTES } from './app-routes';
+import { APP_ROUTES, homeAfterColdStartRefusal } from './app-routes';
 import { TrailingSlashUrlSerializer, withoutTrailingSlash } from './trailing-slash-url-serializer';
 
 function deepest(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -19,7 +19,12 @@ describe('route table', () => {
   let router: Router;
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [RouterModule.forRoot(APP_ROUTES, { resolveNavigationPromiseOnError: true })],
+      imports: [
+        RouterModule.forRoot(APP_ROUTES, {
+          resolveNavigationPromiseOnError: true,
+          errorHandler: homeAfterColdStartRefusal,
+        }),
+      ],
       providers: [{ provide: UrlSerializer, useClass: TrailingSlashUrlSerializer }],
     });
     router = TestBed.inject(Router);
@@ -97,20 +102,45 @@ describe('route table', () => {
 
   it('keeps the three list and detail screens apart by folder', async () => {
     const classes = new Set<unknown>();
-    for (const path of ['/events', '/messages', '/pocketguides', '/events/detail', '/messages/detail', '/pocketguides/x']) {
+    for (const path of [
+      '/events',
+      '/messages',
+      '/pocketguides',
+      '/events/detail',
+      '/messages/detail',
+      '/pocketguides/x',
+    ]) {
       await router.navigateByUrl(path);
       classes.add(deepest(router.routerState.snapshot.root).component);
     }
     expect(classes.size).toBe(6);
   });
 
-  it.each(['/news', '/guide/cerv/algorithm', '/guide/cerv/algorithm/300/extra', '/guide', '/home/more', '/Home'])(
-    'refuses %s and keeps the current screen',
+  it.each(['/news', '/guide/cerv/algorithm/300/extra', '/Home'])(
+    'opens home instead of an empty screen when a cold start names %s, and says so',
     async (path) => {
-      await router.navigateByUrl('/about');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const result = await open(path);
-      expect(result.ok).toBe(false);
-      expect(result.url).toBe('/about');
+      expect(result.screen).toBe('app-home');
+      expect(result.url).toBe('/home');
+      expect(warn).toHaveBeenCalledOnce();
+      expect(warn.mock.calls[0][0]).toMatch(/^Navigation to ".+" refused: .+; home opens instead\.$/);
+      expect(warn.mock.calls[0][0]).toContain(`"${path}" refused`);
+      warn.mockRestore();
     },
   );
+
+  it.each([
+    '/news',
+    '/guide/cerv/algorithm',
+    '/guide/cerv/algorithm/300/extra',
+    '/guide',
+    '/home/more',
+    '/Home',
+  ])('refuses %s and keeps the current screen', async (path) => {
+    await router.navigateByUrl('/about');
+    const result = await open(path);
+    expect(result.ok).toBe(false);
+    expect(result.url).toBe('/about');
+  });
 });

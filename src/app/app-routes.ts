@@ -1,4 +1,17 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
+
+/**
+ * The router's handler of failed navigations. A path that no entry has is refused and the screen stays;
+ * but on a cold start there is no screen yet (a path typed into a desktop browser's address bar, say),
+ * so home opens instead of an empty screen.
+ */
+export function homeAfterColdStartRefusal(error: NavigationError): RedirectCommand | undefined {
+  const router = inject(Router);
+  if (router.lastSuccessfulNavigation() !== null) return undefined;
+  console.warn(`Navigation to "${error.url}" refused: ${String(error.error)}; home opens instead.`);
+  return new RedirectCommand(router.parseUrl('/home'), { replaceUrl: true });
+}
 
 /** Every path of the app. Screen modules load on first use; there is no catch-all entry. */
 export const APP_ROUTES: Routes = [
@@ -122,7 +135,9 @@ export const APP_ROUTES: Routes = [
   {
     path: 'forgot-password',
     loadChildren: () =>
-      import('./pages/account/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+      import('./pages/account/forgot-password/forgot-password.module').then(
+        (m) => m.ForgotPasswordPageModule,
+      ),
   },
   {
     path: 'account/register',

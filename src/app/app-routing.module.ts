@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule } from '@angular/router';
 
-import { APP_ROUTES } from './app-routes';
+import { APP_ROUTES, homeAfterColdStartRefusal } from './app-routes';
 
 @NgModule({
   imports: [
@@ -10,6 +10,7 @@ import { APP_ROUTES } from './app-routes';
       preloadingStrategy: PreloadAllModules,
       // A path no entry matches is refused; the app component logs it and the screen stays.
       resolveNavigationPromiseOnError: true,
+      errorHandler: homeAfterColdStartRefusal,
     }),
   ],
   exports: [RouterModule],

@@ -27,6 +27,7 @@ function setUp(pushAvailable: boolean) {
     isAvailable: () => pushAvailable,
     start: (o) => void steps.push(`push start ${o.appId}`),
     observeSubscription: () => void steps.push('push observe'),
+    requestPermission: async () => (steps.push('push permission'), true),
   };
   TestBed.configureTestingModule({
     imports: [AppShellModule],
@@ -57,7 +58,13 @@ describe('AppComponent start-up', () => {
     expect(component.pages).toBe(MENU_PAGES);
     releaseReady();
     await component.started;
-    expect(steps.slice(4)).toEqual(['status bar', 'splash', 'push start push-app', 'push observe']);
+    expect(steps.slice(4)).toEqual([
+      'status bar',
+      'splash',
+      'push start push-app',
+      'push observe',
+      'push permission',
+    ]);
   });
 
   it('runs the rest of the start-up without a push plugin', async () => {

@@ -106,8 +106,8 @@ describe('HomePage', () => {
     version$.next({ ios: '8.0.0' });
     await settle();
     expect(opened()).toEqual([
-      { platform: 'desktop', ios: '7.0.6', android: '7.0.6', onelink: 'https://example.org/store' },
-      { platform: 'desktop', ios: '8.0.0' },
+      { platform: 'desktop', onelink: 'https://example.org/store' },
+      { platform: 'desktop' },
     ]);
     expect(present).toHaveBeenCalledTimes(2);
     expect(device.installedVersion).not.toHaveBeenCalled();

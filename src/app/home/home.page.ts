@@ -24,14 +24,12 @@ export class HomePage implements OnInit {
   private readonly device = inject(DeviceInfo);
   private readonly popovers = inject(PopoverController);
   private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
 
   readonly headerImage = HOME_HEADER_IMAGE;
   readonly banners = HOME_BANNERS;
 
   constructor() {
     inject(Analytics).pageView(inject(DOCUMENT).location.pathname);
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -59,7 +57,8 @@ export class HomePage implements OnInit {
     const installed = platform === 'desktop' ? undefined : await this.installedVersion();
     const result = versionCheck(platform, version, installed);
     if (result.kind === 'invalid') console.error(`version check: ${result.reason}`);
-    if (result.kind !== 'notice' || this.destroyed) return;
+    // The device may answer after the screen is gone: no popover then.
+    if (result.kind !== 'notice' || this.destroyRef.destroyed) return;
     try {
       await this.showVersionUpdate(result.inputs);
     } catch (err) {

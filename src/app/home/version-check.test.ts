@@ -36,9 +36,11 @@ describe('versionCheck', () => {
     ['android installed version missing', 'android', undefined, doc({ android: '7.0.7' }), 'none'],
     ['android published version missing', 'android', '7.0.6', { ios: '8.0.0' }, 'invalid'],
     ['android invalid', 'android', '7.0.6', doc({ android: 'latest' }), 'invalid'],
-    ['android no store link: the notice still opens', 'android', '7.0.6', { android: '7.0.7' }, { currentVersion: '7.0.6', platform: 'android', newVersion: '7.0.7', onelink: undefined }],
-    ['desktop equal, compares nothing', 'desktop', undefined, { ios: '7.0.6', android: '7.0.6', onelink: STORE }, { platform: 'desktop', ios: '7.0.6', android: '7.0.6', onelink: STORE }],
-    ['desktop invalid versions, compares nothing', 'desktop', undefined, { ios: '7.1', android: 'x' }, { platform: 'desktop', ios: '7.1', android: 'x' }],
+    ['android no store link: the notice still opens', 'android', '7.0.6', { android: '7.0.7' }, { currentVersion: '7.0.6', platform: 'android', newVersion: '7.0.7' }],
+    ['desktop equal, compares nothing', 'desktop', undefined, { ios: '7.0.6', android: '7.0.6', onelink: STORE }, { platform: 'desktop', onelink: STORE }],
+    ['desktop invalid versions, compares nothing', 'desktop', undefined, { ios: '7.1', android: 'x' }, { platform: 'desktop' }],
+    ['desktop fields named like the notice\'s own members stay out', 'desktop', undefined, { onelink: STORE, notNow: 'x', canUpdate: false, update: 1 } as VersionInfo, { platform: 'desktop', onelink: STORE }],
+    ['desktop a store link that is not text stays out', 'desktop', undefined, { onelink: 5 } as unknown as VersionInfo, { platform: 'desktop' }],
     ['desktop no document: the platform alone', 'desktop', undefined, undefined, { platform: 'desktop' }],
     ['desktop a field named platform wins', 'desktop', undefined, { platform: 'web' } as VersionInfo, { platform: 'web' }],
   ];
@@ -49,7 +51,7 @@ describe('versionCheck', () => {
       expect(result.kind).toBe(expected);
     } else {
       expect(result).toEqual({ kind: 'notice', inputs: expected });
-      // The opener's order of fields is kept.
+      // Exactly the notice's inputs, in the opener's order: no other field reaches the popover.
       if (result.kind === 'notice') expect(Object.keys(result.inputs)).toEqual(Object.keys(expected));
     }
   });

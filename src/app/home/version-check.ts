@@ -2,8 +2,21 @@ import { lt, valid } from 'semver';
 
 import { PlatformName, VersionInfo } from '../services/guide-data.models';
 
-/** What the version notice is opened with; fields it has no input for are carried along. */
-export type VersionNoticeInputs = Record<string, unknown> & { platform?: unknown };
+/** The version notice's own inputs, in the order they are given. */
+const NOTICE_INPUTS = ['currentVersion', 'platform', 'newVersion', 'onelink'] as const;
+
+/** What the version notice is opened with: its own inputs only, each a text. */
+export type VersionNoticeInputs = Partial<Record<(typeof NOTICE_INPUTS)[number], string>>;
+
+/** A field of the document that is no input of the notice (or not text) never reaches it. */
+function noticeInputs(fields: Record<string, unknown>): VersionNoticeInputs {
+  const inputs: VersionNoticeInputs = {};
+  for (const key of NOTICE_INPUTS) {
+    const value = fields[key];
+    if (typeof value === 'string') inputs[key] = value;
+  }
+  return inputs;
+}
 
 export type VersionCheck =
   | { kind: 'notice'; inputs: VersionNoticeInputs }
@@ -21,7 +34,8 @@ export function versionCheck(
   record: VersionInfo | null | undefined,
   installed: string | undefined,
 ): VersionCheck {
-  if (platform === 'desktop') return { kind: 'notice', inputs: { platform, ...(record ?? {}) } };
+  if (platform === 'desktop')
+    return { kind: 'notice', inputs: noticeInputs({ platform, ...(record ?? {}) }) };
 
   // No native shell to ask, or no document: nothing to offer.
   if (installed === undefined || !record) return { kind: 'none' };
@@ -42,6 +56,11 @@ export function versionCheck(
   if (!lt(installed, published)) return { kind: 'none' };
   return {
     kind: 'notice',
-    inputs: { currentVersion: installed, platform, newVersion: published, onelink: record.onelink },
+    inputs: noticeInputs({
+      currentVersion: installed,
+      platform,
+      newVersion: published,
+      onelink: record.onelink,
+    }),
   };
 }

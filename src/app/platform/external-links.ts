@@ -1,18 +1,23 @@
-import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import { DeviceInfo } from './device-info';
 
 export type LinkOpening =
   | { kind: 'in-app-browser'; url: string }
-  | { kind: 'system-browser'; url: string }
-  | { kind: 'window'; url: string; target: '_system' }
+  /** The phone's own handler: its system browser, mail app or dialler. */
+  | { kind: 'system'; url: string }
+  | { kind: 'window'; url: string; target: '_system'; features: typeof NEW_WINDOW_FEATURES }
   | { kind: 'refused'; reason: string };
 
-const DEFAULT_SCHEMES = ['https:', 'http:'] as const;
+/** Web pages, and the mail and phone addresses that resource and advert documents carry. */
+const LINK_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'] as const;
+const WEB_SCHEMES: readonly string[] = ['https:', 'http:'];
+
+/** The opened page gets no handle on the app's own window, and learns nothing of the app's address. */
+export const NEW_WINDOW_FEATURES = 'noopener,noreferrer';
 
 /** Which schemes an outside address may use; anything else could run code or read local files. */
-export function allowedScheme(url: unknown, schemes: readonly string[] = DEFAULT_SCHEMES): boolean {
+export function allowedScheme(url: unknown, schemes: readonly string[] = LINK_SCHEMES): boolean {
   if (typeof url !== 'string' || url.trim() === '') return false;
   // Only absolute addresses: a relative one would resolve against the app itself.
   if (!/^[a-z][a-z0-9+.-]*:/i.test(url.trim())) return false;
@@ -23,50 +28,65 @@ export function allowedScheme(url: unknown, schemes: readonly string[] = DEFAULT
   }
 }
 
-/** iOS: in-app browser; Android: the system browser; elsewhere: a new window named "_system". */
-export function linkOpening(
-  url: unknown,
-  platform: { ios: boolean; android: boolean },
-  schemes: readonly string[] = DEFAULT_SCHEMES,
-): LinkOpening {
-  if (!allowedScheme(url, schemes)) return { kind: 'refused', reason: `refused to open ${String(url)}` };
+/**
+ * iOS: web pages in the in-app browser; Android: the system browser; elsewhere: a new window named
+ * "_system". Mail and phone addresses go to the phone's own apps, which the in-app browser cannot show.
+ */
+export function linkOpening(url: unknown, platform: { ios: boolean; android: boolean }): LinkOpening {
+  if (!allowedScheme(url)) return { kind: 'refused', reason: `refused to open ${String(url)}` };
   const address = url as string;
-  if (platform.ios) return { kind: 'in-app-browser', url: address };
-  if (platform.android) return { kind: 'system-browser', url: address };
-  return { kind: 'window', url: address, target: '_system' };
+  if (platform.ios) {
+    const web = WEB_SCHEMES.includes(new URL(address.trim()).protocol);
+    return web ? { kind: 'in-app-browser', url: address } : { kind: 'system', url: address };
+  }
+  if (platform.android) return { kind: 'system', url: address };
+  return { kind: 'window', url: address, target: '_system', features: NEW_WINDOW_FEATURES };
 }
 
 /** Opens outside addresses by the app's external-link rule. */
 export abstract class ExternalLinks {
   /** Opens the address, passed on unchanged; nothing is awaited. Returns false when refused. */
-  abstract open(url: unknown, options?: { allowMailto?: boolean }): boolean;
+  abstract open(url: unknown): boolean;
 }
+
+/** The two native ways out of the app; the plugins load on first use. */
+export interface NativeLinkOpeners {
+  inAppBrowser(url: string): Promise<unknown>;
+  system(url: string): Promise<unknown>;
+}
+
+export const NATIVE_LINK_OPENERS = new InjectionToken<NativeLinkOpeners>('NATIVE_LINK_OPENERS', {
+  providedIn: 'root',
+  factory: () => ({
+    inAppBrowser: (url) => import('@capacitor/browser').then(({ Browser }) => Browser.open({ url })),
+    // The in-app browser plugin ignores a window name on phones; the launcher hands the address to the system.
+    system: (url) =>
+      import('@capacitor/app-launcher').then(({ AppLauncher }) => AppLauncher.openUrl({ url })),
+  }),
+});
 
 @Injectable()
 export class CapacitorExternalLinks extends ExternalLinks {
   private readonly device = inject(DeviceInfo);
+  private readonly native = inject(NATIVE_LINK_OPENERS);
 
-  open(url: unknown, options: { allowMailto?: boolean } = {}): boolean {
-    const schemes = options.allowMailto ? [...DEFAULT_SCHEMES, 'mailto:'] : DEFAULT_SCHEMES;
-    const opening = linkOpening(
-      url,
-      { ios: this.device.isPlatform('ios'), android: this.device.isPlatform('android') },
-      schemes,
-    );
+  open(url: unknown): boolean {
+    const opening = linkOpening(url, {
+      ios: this.device.isPlatform('ios'),
+      android: this.device.isPlatform('android'),
+    });
     switch (opening.kind) {
       case 'refused':
         console.warn(opening.reason);
         return false;
       case 'in-app-browser':
-        void Browser.open({ url: opening.url }).catch((err) => console.error('in-app browser', err));
+        this.native.inAppBrowser(opening.url).catch((err) => console.error('in-app browser', err));
         return true;
-      case 'system-browser':
-        void Browser.open({ url: opening.url, windowName: '_system' }).catch((err) =>
-          console.error('system browser', err),
-        );
+      case 'system':
+        this.native.system(opening.url).catch((err) => console.error('system browser', err));
         return true;
       case 'window':
-        window.open(opening.url, opening.target);
+        window.open(opening.url, opening.target, opening.features);
         return true;
     }
   }

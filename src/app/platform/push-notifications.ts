@@ -31,6 +31,11 @@ export abstract class PushNotifications {
   /** Runs the chained start-up; throws when the plugin is absent. */
   abstract start(options: PushStartOptions): void;
   abstract observeSubscription(observer: (change: PushSubscriptionChange) => void): void;
+  /**
+   * Asks the user to allow notifications (iOS, and Android 13 and later, deliver nothing before); resolves
+   * with the answer, at once when it was given before. Rejects when the plugin is absent.
+   */
+  abstract requestPermission(): Promise<boolean>;
 }
 
 interface OneSignalNotification {
@@ -41,6 +46,7 @@ interface OneSignalNotification {
 interface OneSignalPlugin {
   initialize(appId: string): void;
   Notifications: {
+    requestPermission(fallbackToSettings?: boolean): Promise<boolean>;
     addEventListener(
       event: 'click' | 'foregroundWillDisplay',
       listener: (event: {
@@ -89,6 +95,13 @@ export class OneSignalPushNotifications extends PushNotifications {
       event.preventDefault?.();
       notification.display();
     });
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const oneSignal = this.plugin();
+    if (!oneSignal) throw new Error('push plugin not available');
+    // A user who declined before is not sent to the settings app at every start.
+    return oneSignal.Notifications.requestPermission(false);
   }
 
   observeSubscription(observer: (change: PushSubscriptionChange) => void): void {

@@ -5,7 +5,10 @@ import { AppDataService } from '../services/app-data.service';
 import { PUSH_SUBSCRIBED_LINE, onSubscriptionChange, startPush } from './push-start-up';
 
 function appDataStub() {
-  return { logMobileEvent: vi.fn(), setPlayerId: vi.fn(async () => undefined) } as unknown as AppDataService & {
+  return {
+    logMobileEvent: vi.fn(),
+    setPlayerId: vi.fn(async () => undefined),
+  } as unknown as AppDataService & {
     logMobileEvent: ReturnType<typeof vi.fn>;
     setPlayerId: ReturnType<typeof vi.fn>;
   };
@@ -29,13 +32,18 @@ class FakePush extends PushNotifications {
     this.calls.push('observe');
     this.observer = observer;
   }
+  permission = Promise.resolve(true);
+  requestPermission() {
+    this.calls.push('request permission');
+    return this.permission;
+  }
 }
 
 describe('push start-up', () => {
   it('starts with the app id and iOS settings, then observes the subscription', () => {
     const push = new FakePush(true);
     startPush(push, appDataStub(), 'app-id');
-    expect(push.calls).toEqual(['start', 'observe']);
+    expect(push.calls).toEqual(['start', 'observe', 'request permission']);
     expect(push.options).toMatchObject({
       appId: 'app-id',
       iosSettings: { kOSSettingsKeyAutoPrompt: true, kOSSettingsKeyInAppLaunchURL: true },
@@ -54,6 +62,21 @@ describe('push start-up', () => {
       '{"objectType":"PUSH-Received","objectId":"n2"}',
     ]);
   });
+
+  it.each([
+    ['refused', () => Promise.resolve(false), 'log'],
+    ['failing', () => Promise.reject(new Error('no prompt')), 'error'],
+  ] as const)(
+    'writes a %s permission request to the console and carries on',
+    async (_case, answer, level) => {
+      const push = new FakePush(true);
+      push.permission = answer();
+      const line = vi.spyOn(console, level).mockImplementation(() => undefined);
+      startPush(push, appDataStub(), 'app-id');
+      await vi.waitFor(() => expect(line).toHaveBeenCalledOnce());
+      line.mockRestore();
+    },
+  );
 
   it('is skipped with an error line when the plugin is absent', () => {
     const push = new FakePush(false);

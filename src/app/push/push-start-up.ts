@@ -7,6 +7,7 @@ export const PUSH_IOS_SETTINGS: Record<string, boolean> = {
 };
 
 export const PUSH_SUBSCRIBED_LINE = 'Subscribed for OneSignal push notifications!';
+export const PUSH_NOT_ALLOWED_LINE = 'Push notifications are not allowed on this device.';
 
 /** Starts the push service and turns its reports into usage events and the stored player id. */
 export function startPush(push: PushNotifications, appData: AppDataService, appId: string): void {
@@ -24,6 +25,13 @@ export function startPush(push: PushNotifications, appData: AppDataService, appI
     foregroundDisplay: 'notification',
   });
   push.observeSubscription((change) => onSubscriptionChange(change, appData));
+  // The plugin no longer prompts by itself; the observer above is in place to see the subscription follow.
+  push.requestPermission().then(
+    (granted) => {
+      if (!granted) console.log(PUSH_NOT_ALLOWED_LINE);
+    },
+    (err) => console.error('Push notifications: the permission request failed', err),
+  );
 }
 
 export function onSubscriptionChange(change: PushSubscriptionChange, appData: AppDataService): void {

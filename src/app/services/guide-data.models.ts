@@ -9,7 +9,10 @@ export interface AlgTopEntry {
   banner: string;
 }
 
-/** The bookmark record of one screen. */
+/**
+ * The bookmark record of one screen: the page's bookmark title (absent when the page has none) and its
+ * page id. The guide is not stored; readers derive it from the tag at the start of the title.
+ */
 export interface Bookmark {
   title?: string;
   link: string;

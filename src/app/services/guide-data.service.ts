@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, throwError } from 'rxjs';
+import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../platform/app-environment';
 import { CollectionQuery, DocumentDatabase, DocumentWithId } from '../platform/document-database';
@@ -15,10 +15,11 @@ import {
   ResourceItem,
   VersionInfo,
 } from './guide-data.models';
-import { DATA_ROOT, coverPagePath, pageIndexPath } from '../pages/guide/content/content-paths';
+import { coverPagePath, dataFilePath, pageIndexPath } from './guide-content/content-paths';
 import { GUIDE_ABBREVIATIONS, createGuideMetaData } from './guide-meta-data';
 import { failingQuery, isAtOrAfter } from './query-helpers';
 import { definedFields, isDocumentId } from './records';
+import { REQUEST_LIMITS } from './request-limits';
 
 /** Shared guide state (metadata table, hand-off record) and the app's reads of files, database and back end. */
 @Injectable({ providedIn: 'root' })
@@ -26,6 +27,7 @@ export class GuideDataService {
   private readonly http = inject(HttpClient);
   private readonly db = inject(DocumentDatabase);
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly limits = inject(REQUEST_LIMITS);
 
   private readonly guideMetaData = createGuideMetaData();
 
@@ -47,14 +49,14 @@ export class GuideDataService {
   /** Page index file of a guide abbreviation; any other value falls back to the previous file. */
   getGuideInfoByName<T = unknown>(guide: string): Observable<T> {
     if ((GUIDE_ABBREVIATIONS as readonly string[]).includes(guide)) this.dbURI = pageIndexPath(guide);
-    return this.http.get<T>(this.dbURI);
+    return this.contentFile<T>(this.dbURI);
   }
 
   getGuideCoverPageByName<T = unknown>(guide: string): Observable<T> {
     if (!Object.hasOwn(this.guideMetaData, guide)) {
       return throwError(() => new Error(`No guide "${guide}"`));
     }
-    return this.http.get<T>(coverPagePath(this.guideMetaData[guide as GuideKey].dataFolder));
+    return this.contentFile<T>(coverPagePath(this.guideMetaData[guide as GuideKey].dataFolder));
   }
 
   /** A file in a guide's data folder; names that would leave the folder are refused. */
@@ -62,7 +64,12 @@ export class GuideDataService {
     if (!isPlainName(folder) || !isPlainName(screen)) {
       return throwError(() => new Error(`Refused data file name "${folder}/${screen}"`));
     }
-    return this.http.get<T>(`${DATA_ROOT}${encodeURIComponent(folder)}/${encodeURIComponent(screen)}`);
+    return this.contentFile<T>(dataFilePath(folder, screen));
+  }
+
+  /** A shipped file; one that has not arrived within the limit fails, so no screen waits for ever. */
+  private contentFile<T>(path: string): Observable<T> {
+    return this.http.get<T>(path).pipe(timeout(this.limits.contentMs));
   }
 
   getMessages(): CollectionQuery<Record<string, unknown>> {
@@ -98,11 +105,13 @@ export class GuideDataService {
     });
   }
 
-  /** Sends at once; resolves when the back end accepted the comment, rejects otherwise. */
+  /**
+   * Sends at once; resolves when the back end accepted the comment, rejects otherwise, also when no
+   * answer has come within the limit (a stalled connection), so the user can send it again.
+   */
   postGuideComments(cmt: GuideComment): Promise<void> {
-    return firstValueFrom(postToBackend(this.http, this.env.backendUrl, BACKEND_PATHS.comment, cmt)).then(
-      () => undefined,
-    );
+    const post = postToBackend(this.http, this.env.backendUrl, BACKEND_PATHS.comment, cmt);
+    return firstValueFrom(post.pipe(timeout(this.limits.postMs))).then(() => undefined);
   }
 
   getPocketGuides(): CollectionQuery<Record<string, unknown>> {

@@ -68,6 +68,11 @@ describe('start-up read of the stored user', () => {
     ['nothing', undefined, undefined, UNCHANGED],
     ['a text', 'ana@example.org', undefined, UNCHANGED],
     ['a list of texts', ['ana'], undefined, UNCHANGED],
+    ['an empty record', {}, undefined, UNCHANGED],
+    ['a record without an e-mail', { id: 'u1', firstname: 'Ana' }, undefined, UNCHANGED],
+    ['a record without an id', { useremail: 'ana@example.org' }, undefined, UNCHANGED],
+    ['a record whose e-mail is empty', { id: 'u1', useremail: '' }, undefined, UNCHANGED],
+    ['a record whose id is a number', { id: 7, useremail: 'ana@example.org' }, undefined, UNCHANGED],
   ])('from %s', async (_name, stored, user, writtenBack) => {
     const { service, store } = setUp(stored);
     await service.ready;

@@ -17,8 +17,14 @@ export function hasCredentials(record: object): boolean {
   return Object.keys(record).some(isCredentialField);
 }
 
-/** The user held under the storage key: a record, or (older shape) a list whose first element is the record. */
+/**
+ * The user held under the storage key: a record, or (older shape) a list whose first element is the record.
+ * Only a record that names its document and its e-mail is a user; anything less would send comments
+ * and profile writes that name nobody.
+ */
 export function storedUser(value: unknown): AppUser | undefined {
   const candidate = Array.isArray(value) ? value[0] : value;
-  return isPlainRecord(candidate) ? (candidate as AppUser) : undefined;
+  if (!isPlainRecord(candidate)) return undefined;
+  const named = (field: string) => typeof candidate[field] === 'string' && candidate[field] !== '';
+  return named('id') && named('useremail') ? (candidate as AppUser) : undefined;
 }

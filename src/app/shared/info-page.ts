@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
-import { inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +8,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Analytics } from '../platform/analytics';
 import { OutsideLinkDirective } from './outside-link.directive';
 
 /** What the fixed information screens draw with: the menu header frame, and links in or out of the app. */
@@ -25,11 +23,6 @@ export const INFO_PAGE_IMPORTS = [
   IonToolbar,
   OutsideLinkDirective,
 ] as const;
-
-/** Reports one page view with the screen's own path; call while the screen is created. */
-export function reportPageView(): void {
-  inject(Analytics).pageView(inject(Router).url);
-}
 
 /** A mail link's target: the address alone, no subject and no body. */
 export function mailtoLink(address: string): string {

@@ -1,4 +1,7 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { MonoTypeOperatorFunction, tap } from 'rxjs';
 
 /** Removes the overlay; later calls do nothing. */
 export type CloseOverlay = () => void;
@@ -24,4 +27,18 @@ export function presentLoadingOverlay(loadingCtrl: LoadingController, message: s
       )
       .catch((err) => console.error('The loading overlay did not close', err));
   };
+}
+
+/**
+ * A screen's live stream under its loading overlay: the overlay goes at the first delivery, at a failure,
+ * or with the screen when it is left before either (so it is never left behind); the stream ends with the
+ * screen, as a stream per visit that outlived it would grow without bound.
+ */
+export function underLoadingOverlay<T>(
+  closeOverlay: CloseOverlay,
+  destroyRef: DestroyRef,
+): MonoTypeOperatorFunction<T> {
+  destroyRef.onDestroy(closeOverlay);
+  return (source) =>
+    source.pipe(tap({ next: closeOverlay, error: closeOverlay }), takeUntilDestroyed(destroyRef));
 }

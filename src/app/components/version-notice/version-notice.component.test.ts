@@ -78,7 +78,7 @@ describe('VersionNoticeComponent', () => {
     const dismissed = vi.fn();
     void popover.onDidDismiss().then(dismissed);
     updateButton(content).click();
-    expect(open).toHaveBeenCalledExactlyOnceWith(STORE, '_system');
+    expect(open).toHaveBeenCalledExactlyOnceWith(STORE, '_system', 'noopener,noreferrer');
     await new Promise((r) => setTimeout(r, 0));
     expect(dismissed).not.toHaveBeenCalled();
     expect(popover.isConnected).toBe(true);

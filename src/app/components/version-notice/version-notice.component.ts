@@ -1,7 +1,7 @@
 import { Component, DOCUMENT, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { allowedScheme } from '../../platform/external-links';
+import { NEW_WINDOW_FEATURES, allowedScheme } from '../../platform/external-links';
 
 export const DEFAULT_CURRENT_VERSION = '7.0.6';
 export const DEFAULT_NEW_VERSION = '0.0.0';
@@ -38,7 +38,7 @@ export class VersionNoticeComponent {
       console.warn('version notice: no https store link to open', this.onelink);
       return;
     }
-    this.document.defaultView?.open(this.onelink, '_system');
+    this.document.defaultView?.open(this.onelink, '_system', NEW_WINDOW_FEATURES);
   }
 
   /** Closes the topmost popover. */

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { APP_ENVIRONMENT } from '../../platform/app-environment';
-import { addressWithoutScheme, reportPageView } from '../../shared/info-page';
+import { addressWithoutScheme } from '../../shared/info-page';
+import { reportPageView } from '../../shared/page-view';
 
 /** The society's guideline vision, acknowledgements and a word on the society. */
 @Component({

@@ -1,6 +1,5 @@
 import { isPlainRecord } from '../../services/records';
-import { GUIDE_TAGS } from '../guide/content/page-index';
-import { BookmarkRecord } from './bookmark-store.service';
+import { GUIDE_TAGS } from '../../services/guide-content/page-index';
 
 /**
  * The guide a bookmark title belongs to. Every tag is tested in table order wherever it stands in the
@@ -27,11 +26,4 @@ export function bookmarkRow(record: unknown): BookmarkRow {
     title: typeof fields['title'] === 'string' ? fields['title'] : '',
     link: typeof fields['link'] === 'string' ? fields['link'] : '',
   };
-}
-
-/** Two stored records stand for the same bookmark. */
-export function sameBookmark(a: BookmarkRecord | unknown, b: BookmarkRecord | unknown): boolean {
-  if (a === b) return true;
-  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
-  return a['title'] === b['title'] && a['link'] === b['link'];
 }

@@ -7,7 +7,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../platform/analytics';
 import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
-import { BookmarkRecord, BookmarkStore } from './bookmark-store.service';
+import { Bookmark } from '../../services/guide-data.models';
+import { BookmarkStore } from '../../services/bookmark-store.service';
 import { bookmarkGuideKey } from './bookmark-guide';
 import { BookmarksPage } from './bookmarks.page';
 import { BookmarksPageModule } from './bookmarks.module';
@@ -15,9 +16,9 @@ import { BookmarksPageModule } from './bookmarks.module';
 @Component({ template: 'viewer', standalone: false })
 class ViewerStandIn {}
 
-const CX: BookmarkRecord = { title: '[Cx] Early Stages', link: '300' };
-const RC: BookmarkRecord = { title: '[RC] OCCC / Maintenance', link: '513' };
-const ENDO: BookmarkRecord = { title: '[Endo] Molecular Profile', link: '301' };
+const CX: Bookmark = { title: '[Cx] Early Stages', link: '300' };
+const RC: Bookmark = { title: '[RC] OCCC / Maintenance', link: '513' };
+const ENDO: Bookmark = { title: '[Endo] Molecular Profile', link: '301' };
 
 describe('bookmark guide tag', () => {
   it.each([
@@ -156,6 +157,15 @@ describe('BookmarksPage', () => {
     await settle();
     expect(kv.values.get('bookmarks')).toEqual(left);
     expect((await emptyState()) !== null).toBe(left.length === 0);
+  });
+
+  it('deletes the stored record of a row whose record holds a nested value', async () => {
+    const nested = { title: { text: '[Cx] Early Stages' }, link: '300' };
+    const { kv, titles, deleteRow } = await setup([CX, nested]);
+    deleteRow(1);
+    expect(await titles()).toEqual([CX.title]);
+    await settle();
+    expect(kv.values.get('bookmarks')).toEqual([CX]);
   });
 
   it('keeps a bookmark that is added while a delete is under way', async () => {

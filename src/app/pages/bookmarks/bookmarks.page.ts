@@ -4,8 +4,10 @@ import { Router } from '@angular/router';
 import { bookmark, trash } from 'ionicons/icons';
 
 import { Analytics } from '../../platform/analytics';
-import { BookmarkRecord, BookmarkStore } from './bookmark-store.service';
-import { BookmarkRow, bookmarkGuideKey, bookmarkRow, sameBookmark } from './bookmark-guide';
+import { BookmarkStore } from '../../services/bookmark-store.service';
+import { Bookmark } from '../../services/guide-data.models';
+import { sameValue } from '../../services/records';
+import { BookmarkRow, bookmarkGuideKey, bookmarkRow } from './bookmark-guide';
 
 /** The stored bookmarks: tap to reopen a page in its guide, swipe to delete. */
 @Component({
@@ -25,8 +27,12 @@ export class BookmarksPage implements OnInit {
   protected readonly icons = { bookmark, trash };
 
   /** The stored list as last read or written, in stored order. */
-  bookmarks: readonly BookmarkRecord[] = [];
-  rows: BookmarkRow[] = [];
+  bookmarks: readonly Bookmark[] = [];
+
+  /** What each row shows and opens. */
+  get rows(): BookmarkRow[] {
+    return this.bookmarks.map(bookmarkRow);
+  }
 
   ngOnInit(): void {
     this.analytics.pageView(this.router.url);
@@ -42,8 +48,9 @@ export class BookmarksPage implements OnInit {
     const shown = this.bookmarks[index];
     this.show(this.bookmarks.filter((_, i) => i !== index));
     // Only that record goes, and only if it still stands there: a record added meanwhile is kept.
+    // Every read makes new copies, so the record is matched by value.
     this.store
-      .remove((record, i) => i === index && sameBookmark(record, shown))
+      .remove((record, i) => i === index && sameValue(record, shown))
       .catch((err) => {
         console.error('The bookmark could not be deleted', err);
         this.store.list().catch(() => undefined);
@@ -59,9 +66,8 @@ export class BookmarksPage implements OnInit {
     void this.router.navigate(['/guide', guide, 'algorithm', page]);
   }
 
-  private show(list: readonly BookmarkRecord[]): void {
+  private show(list: readonly Bookmark[]): void {
     this.bookmarks = list;
-    this.rows = list.map(bookmarkRow);
     this.changes.markForCheck();
   }
 }

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { APP_ENVIRONMENT } from '../../platform/app-environment';
-import { mailtoLink, reportPageView } from '../../shared/info-page';
+import { mailtoLink } from '../../shared/info-page';
+import { reportPageView } from '../../shared/page-view';
 
 /** The society's mailbox for feedback on the app. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { reportPageView } from '../../shared/info-page';
+import { reportPageView } from '../../shared/page-view';
 
 /** Reached by its path only; the disclaimer text itself is on the privacy screen. */
 @Component({

@@ -1,7 +1,7 @@
 import { GuideMetaData } from '../../services/guide-data.models';
 import { isPlainRecord } from '../../services/records';
-import { bannerPath } from '../guide/content/content-paths';
-import { CoverPageImages, CoverPageParagraph } from '../guide/content/guide-content.models';
+import { bannerPath } from '../../services/guide-content/content-paths';
+import { CoverPageImages, CoverPageParagraph } from '../../services/guide-content/guide-content.models';
 
 export const ACKNOWLEDGEMENT_TEXT =
   'Nalvo would like to express its sincere gratitude to the international experts panel and external reviewers, who devoted their time and effort to the Nalvo guidelines and algorithms project.';

@@ -13,7 +13,7 @@ import { MemoryDatabase, MemoryDatabaseContent } from '../../platform/memory-dat
 import { GuideMetaData } from '../../services/guide-data.models';
 import { GuideDataService } from '../../services/guide-data.service';
 import { UserDataService } from '../../services/user-data.service';
-import { CoverPage } from '../guide/content/guide-content.models';
+import { CoverPage } from '../../services/guide-content/guide-content.models';
 import { AdvertPage } from '../guide/modals/advert/advert.page';
 import { ACKNOWLEDGEMENT_TEXT } from './guide-home-rules';
 import { GuideHomePage, NO_ACTIVE_ADS_LINE, NO_ADS_LINE } from './guide-home.page';

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { EMPTY, Observable, catchError, finalize, map, switchMap, take, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -55,12 +56,16 @@ export class GuideHomePage implements OnInit {
   coverFailed = false;
 
   private guide?: string;
-  private coverRequests = 0;
 
   ngOnInit(): void {
     this.route.paramMap
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((params) => this.onParams(params.get('guide') ?? ''));
+      .pipe(
+        map((params) => params.get('guide') ?? ''),
+        // Each arrival asks for the cover page again; a later arrival's request replaces an earlier one.
+        switchMap((guide) => this.onParams(guide)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
   }
 
   get showCover(): boolean {
@@ -103,7 +108,7 @@ export class GuideHomePage implements OnInit {
     return this.adverts.isActive(start, end);
   }
 
-  private onParams(guide: string): void {
+  private onParams(guide: string): Observable<unknown> {
     const keyChanged = guide !== this.guide;
     this.guide = guide;
     this.metaData = this.guideData.getMetaData(guide);
@@ -119,19 +124,18 @@ export class GuideHomePage implements OnInit {
           ? `No guide "${guide}": the guide home stays empty.`
           : 'No guide key: the guide home stays empty.',
       );
-      return;
+      return EMPTY;
     }
     this.banners = sectionBanners(row);
     this.loadAdverts();
-    this.loadCoverPage(guide);
     console.log('CoverPage', this.coverpage);
+    return this.loadCoverPage(guide);
   }
 
-  private loadCoverPage(guide: string): void {
-    const request = ++this.coverRequests;
-    this.guideData.getGuideCoverPageByName(guide).subscribe({
-      next: (reply) => {
-        if (request !== this.coverRequests) return;
+  private loadCoverPage(guide: string): Observable<unknown> {
+    return this.guideData.getGuideCoverPageByName(guide).pipe(
+      take(1),
+      tap((reply) => {
         const cover = readCoverPage(reply);
         if (cover) {
           this.coverpage = cover;
@@ -140,16 +144,15 @@ export class GuideHomePage implements OnInit {
           console.error(`The cover page of guide "${guide}" is not usable`);
           this.coverFailed = true;
         }
-        // The reply arrives outside any template event, so the screen is told to show it.
-        this.changes.markForCheck();
-      },
-      error: (err) => {
-        if (request !== this.coverRequests) return;
+      }),
+      catchError((err) => {
         console.error(`The cover page of guide "${guide}" could not be loaded`, err);
         this.coverFailed = true;
-        this.changes.markForCheck();
-      },
-    });
+        return EMPTY;
+      }),
+      // The reply arrives outside any template event, so the screen is told to show it.
+      finalize(() => this.changes.markForCheck()),
+    );
   }
 
   private onAdverts(ads: Advert[]): void {

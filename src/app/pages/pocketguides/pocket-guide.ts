@@ -26,8 +26,6 @@ export const DEFAULT_RELEASE_NAME = 'English';
 export const SHARE_SUBJECT = 'New and Updated Nalvo Guidelines';
 export const SHARE_LINE = 'Get the Nalvo Gynaecological Cancers Pocket Guidelines 2018';
 const SHARE_INDENT = '    ';
-/** Shared and opened release addresses are web documents; anything else is not passed on. */
-const RELEASE_SCHEMES = ['https:', 'http:'];
 
 /** The thumbnail source of a list item; the empty text when there is no picture. */
 export function thumbSource(imageName: unknown): string {
@@ -70,10 +68,13 @@ export function defaultRelease(releases: readonly LanguageRelease[]): LanguageRe
   return releases.find((release) => release.name === DEFAULT_RELEASE_NAME);
 }
 
-/** The release's address when it is a web address that may be opened or shared; otherwise none. */
+/**
+ * The release's address when the external-link rule would open it (a web address), so that what is shared
+ * is what "VIEW" opens; otherwise none.
+ */
 export function releaseAddress(release: LanguageRelease | undefined): string | undefined {
   const url = release?.url;
-  return typeof url === 'string' && allowedScheme(url, RELEASE_SCHEMES) ? url : undefined;
+  return typeof url === 'string' && allowedScheme(url) ? url : undefined;
 }
 
 /** The share sheet's message: the fixed line, then the link on an indented second line. */

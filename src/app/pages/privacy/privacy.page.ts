@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { reportPageView } from '../../shared/info-page';
+import { reportPageView } from '../../shared/page-view';
 
 /** The app's disclaimer, which every disclaimer entry of the app opens. */
 @Component({

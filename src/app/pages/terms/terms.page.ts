@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { APP_ENVIRONMENT } from '../../platform/app-environment';
-import { mailtoLink, reportPageView } from '../../shared/info-page';
+import { mailtoLink } from '../../shared/info-page';
+import { reportPageView } from '../../shared/page-view';
 
 /** The terms of use of the society's guideline apps. */
 @Component({

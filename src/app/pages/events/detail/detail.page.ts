@@ -1,11 +1,10 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 
-import { Analytics } from '../../../platform/analytics';
 import { ExternalLinks } from '../../../platform/external-links';
 import { isPlainRecord } from '../../../services/records';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { imageSource } from '../../../shared/image-source';
+import { reportPageView } from '../../../shared/page-view';
 import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
 
 /** The event chosen in the list, as it was when chosen. */
@@ -24,7 +23,7 @@ export class DetailPage implements OnInit {
   picture?: string;
 
   constructor() {
-    inject(Analytics).pageView(inject(Location).path());
+    reportPageView();
   }
 
   ngOnInit(): void {

@@ -1,13 +1,11 @@
-import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { Analytics } from '../../../platform/analytics';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { imageSource } from '../../../shared/image-source';
-import { CloseOverlay, presentLoadingOverlay } from '../../../shared/loading-overlay';
+import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
+import { reportPageView } from '../../../shared/page-view';
 import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
 
 export const EVENTS_LOADING_MESSAGE = 'Loading Events....';
@@ -37,27 +35,20 @@ export class ListPage implements OnInit {
   events: EventRow[] = [];
 
   constructor() {
-    inject(Analytics).pageView(inject(Location).path());
+    reportPageView();
   }
 
   ngOnInit(): void {
-    const closeOverlay = this.presentLoading();
-    // Leaving by the hardware back button before any delivery must not leave the overlay behind.
-    this.destroyRef.onDestroy(closeOverlay);
     this.guideData
       .getEvents()
       .valueChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
       .subscribe({
         next: (events) => {
           this.events = events.map((event) => ({ event, picture: this.returnImageUrl(event['image']) }));
           this.changes.markForCheck();
-          closeOverlay();
         },
-        error: (err) => {
-          console.error('The events could not be loaded', err);
-          closeOverlay();
-        },
+        error: (err) => console.error('The events could not be loaded', err),
       });
   }
 

@@ -1,4 +1,4 @@
-import { Abbreviation } from '../content/guide-content.models';
+import { Abbreviation } from '../../../services/guide-content/guide-content.models';
 import { grades } from '../algorithm/grades';
 
 export const REMARKS_HEADER = 'Remarks';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { Abbreviation } from '../content/guide-content.models';
+import { Abbreviation } from '../../../services/guide-content/guide-content.models';
 import {
   ABBREVIATIONS_HEADER,
   REMARKS_HEADER,

@@ -1,16 +1,22 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../../platform/analytics';
+import { DocumentDatabase } from '../../../platform/document-database';
+import { MemoryDatabase } from '../../../platform/memory-database';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { REQUEST_LIMITS } from '../../../services/request-limits';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { StandardComponent } from '../screentypes/standard/standard.component';
 import { TextComponent } from '../screentypes/text/text.component';
 import { AlgorithmPage } from './algorithm.page';
@@ -138,10 +144,16 @@ describe('AlgorithmPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let pageView: ReturnType<typeof vi.fn>;
   let consoleLines: string[];
+  /** The real guide alerts, over an alert controller that records what it is asked to show. */
+  let realAlerts: boolean;
+  let createdAlerts: { header: string; message: string }[];
 
   const host = () => fixture.nativeElement as HTMLElement;
   const body = () =>
-    Array.from(host().querySelector('ion-content')!.children).map((el) => el.tagName.toLowerCase());
+    Array.from(host().querySelector('ion-content')!.children)
+      .filter((el) => !el.classList.contains('load-failed'))
+      .map((el) => el.tagName.toLowerCase());
+  const failureLine = () => host().querySelector('ion-content .load-failed')?.textContent ?? null;
   const crumbs = () => Array.from(host().querySelectorAll<HTMLElement>('a.crumb')).map((a) => a.textContent);
   const breadcrumbText = () =>
     host().querySelector('ion-toolbar.breadcrumbs')!.textContent!.replace(/\s+/g, ' ');
@@ -170,6 +182,8 @@ describe('AlgorithmPage', () => {
     kv = new MemoryKeyValueStore();
     pageView = vi.fn();
     consoleLines = [];
+    realAlerts = false;
+    createdAlerts = [];
     for (const level of ['warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation(
         (...args) => void consoleLines.push(`${level}: ${args[0]}`),
@@ -182,7 +196,16 @@ describe('AlgorithmPage', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: GuideDataService, useValue: data },
         { provide: LoadingController, useValue: loading.ctrl },
-        { provide: GuideAlertsService, useValue: alerts },
+        { provide: GuideAlertsService, useFactory: () => (realAlerts ? new GuideAlertsService() : alerts) },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: { header: string; message: string }) => (
+              createdAlerts.push(o),
+              { present: async () => undefined }
+            ),
+          },
+        },
         { provide: KeyValueStore, useValue: kv },
         { provide: Analytics, useValue: { start: vi.fn(), pageView } },
       ],
@@ -202,6 +225,7 @@ describe('AlgorithmPage', () => {
       expect(data.getGuideInfoByName).toHaveBeenCalledExactlyOnceWith('cerv');
       expect(data.getScreenDetails).toHaveBeenCalledExactlyOnceWith('cervical', '300_cervical.json');
       expect(body()).toEqual(['app-text', 'app-standard']);
+      expect(failureLine()).toBeNull();
       expect(host().querySelector('app-text h4')!.innerHTML).toBe('Early <b>stages</b>');
       expect(host().querySelector('app-standard img')!.getAttribute('src')).toBe(
         'assets/images/guidescreens/cervical/screens/300.png',
@@ -236,12 +260,13 @@ describe('AlgorithmPage', () => {
         () => (data.getGuideInfoByName = vi.fn(() => throwError(() => new Error('404')))),
       ],
       ['the index is not an index', () => (data.getGuideInfoByName = vi.fn(() => of('garbage')))],
-    ])('when %s: overlay closed, empty body and crumbs, hand-off untouched', async (_, breakIt) => {
+    ])('when %s: overlay closed, empty body but for one line, hand-off untouched', async (_, breakIt) => {
       breakIt();
       ROWS['cerv'].bookmark = { title: 'earlier', link: '100' };
       await open('cerv', '300');
       expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
       expect(body()).toEqual([]);
+      expect(failureLine()).toBe('This page could not be loaded.');
       expect(crumbs()).toEqual([]);
       expect(ROWS['cerv'].bookmark).toEqual({ title: 'earlier', link: '100' });
       expect(data.getScreenDetails).not.toHaveBeenCalled();
@@ -285,10 +310,11 @@ describe('AlgorithmPage', () => {
       await vi.waitFor(() => expect(host().querySelector('app-standard .area')).not.toBeNull());
     });
 
-    it('a failed detail request leaves the image without areas', async () => {
+    it('a failed detail request leaves the image without areas, and says the page could not be loaded', async () => {
       data.getScreenDetails = vi.fn(() => throwError(() => new Error('invalid JSON')));
       await open('cerv', '301');
       expect(body()).toEqual(['app-standard']);
+      expect(failureLine()).toBe('This page could not be loaded.');
       expect(host().querySelector('app-standard img')).not.toBeNull();
       expect(host().querySelectorAll('app-standard .area')).toHaveLength(0);
       expect(consoleLines.some((l) => l.includes('cervical/301_cervical.json'))).toBe(true);
@@ -425,6 +451,38 @@ describe('AlgorithmPage', () => {
     });
   });
 
+  describe('content of the wrong types', () => {
+    it('leaves out what does not fit, with one console line, so no tap throws', async () => {
+      realAlerts = true;
+      data.getScreenDetails = vi.fn(() =>
+        of({
+          title: 'Wrong types',
+          paragraphs: [
+            { lines: [{ type: 'grade', caption: '(See Grade A)', url: 7 }] },
+            { lines: [{ type: 'abbrText', abbrName: 42, abbrDefinition: 'Forty-two' }] },
+          ],
+          remarks: [{ id: '0', class: 'remark cerv-300-remark-0', msg: { text: 'a record' } }],
+          abbrs: [{ abbr: 5, desc: 'Five' }],
+        }),
+      );
+      await open('cerv', '300');
+      const taps = [
+        ...host().querySelectorAll<HTMLElement>('app-text a'),
+        ...host().querySelectorAll<HTMLElement>('app-standard .area'),
+        ...host().querySelectorAll<HTMLElement>('.see-abbreviations'),
+      ];
+      expect(taps).toHaveLength(5);
+      for (const tap of taps) tap.click();
+      await settle();
+      expect(createdAlerts.map((a) => a.header)).toEqual(['Remarks', 'Abbreviations', 'Abbreviations']);
+      expect(createdAlerts[0].message).toBe('');
+      expect(consoleLines).toEqual([
+        'warn: cervical/300_cervical.json: left out what does not fit its format: ' +
+          'remarks[0].msg, abbrs[0].abbr, paragraphs[0].lines[0].url, paragraphs[1].lines[0].abbrName',
+      ]);
+    });
+  });
+
   describe('bookmarks', () => {
     const tap = () => host().querySelector<HTMLElement>('ion-button.add-bookmark')!.click();
 
@@ -453,10 +511,12 @@ describe('AlgorithmPage', () => {
       ]);
     });
 
-    it('a page without bookmark title stores an empty title; the alert names nothing', async () => {
+    it('a page without bookmark title stores and hands over a record without title; the alert names nothing', async () => {
       await open('cerv', 'T1');
       await page.addBookmark();
-      expect(kv.values.get('bookmarks')).toEqual([{ title: '', link: 'T1' }]);
+      const [stored] = kv.values.get('bookmarks') as object[];
+      expect(Object.keys(stored)).toEqual(['link']);
+      expect(Object.keys(ROWS['cerv'].bookmark!)).toEqual(['link']);
       expect(alerts.showPlain).toHaveBeenCalledExactlyOnceWith('Bookmark', 'Added Bookmark:  ');
     });
 
@@ -481,5 +541,60 @@ describe('AlgorithmPage', () => {
         'The bookmark could not be saved. Please try again.',
       );
     });
+  });
+});
+
+describe('AlgorithmPage with the real data service', () => {
+  function setup(page: string, guide = 'vux', contentMs = 5000) {
+    const loading = fakeLoading();
+    TestBed.configureTestingModule({
+      declarations: [AlgorithmPage, TableSlotStub, StandardComponent, TextComponent],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: REQUEST_LIMITS, useValue: { contentMs, postMs: contentMs } },
+        { provide: DocumentDatabase, useValue: new MemoryDatabase() },
+        {
+          provide: ActivatedRoute,
+          useValue: { paramMap: new BehaviorSubject(convertToParamMap({ guide, page })) },
+        },
+        { provide: LoadingController, useValue: loading.ctrl },
+        { provide: GuideAlertsService, useValue: fakeGuideAlerts() },
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+        { provide: Analytics, useValue: { start: vi.fn(), pageView: vi.fn() } },
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(AlgorithmPage);
+    fixture.autoDetectChanges();
+    loading.finishPresent();
+    return { http: TestBed.inject(HttpTestingController), fixture, loading };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
+    const { http } = setup('workup primary');
+    const entry = { page: 'workup primary', screen_type: 'standard', parent: '_top_' };
+    await vi.waitFor(() =>
+      http.expectOne('assets/data/vux_remarks.json').flush({ vulvular_cancer: [entry] }),
+    );
+    await vi.waitFor(() => http.expectOne('assets/data/vux/workup%20primary_vux.json').flush({}));
+    http.verify();
+  });
+
+  it('gives up on an index that never arrives: the overlay closes and the page says so', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, fixture, loading } = setup('300', 'cerv', 30);
+    const stalled = await vi.waitFor(() => http.expectOne('assets/data/cerv_remarks.json'));
+    await vi.waitFor(() => expect(loading.overlay.dismiss).toHaveBeenCalledOnce());
+    expect(stalled.cancelled).toBe(true);
+    await vi.waitFor(() =>
+      expect(fixture.nativeElement.querySelector('.load-failed')?.textContent).toBe(
+        'This page could not be loaded.',
+      ),
+    );
+    expect(error).toHaveBeenCalled();
   });
 });

@@ -1,33 +1,41 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Subscription, firstValueFrom } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  filter,
+  finalize,
+  from,
+  map,
+  of,
+  switchAll,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 
 import { Analytics } from '../../../platform/analytics';
-import { GuideMetaData } from '../../../services/guide-data.models';
+import { Bookmark, GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { BookmarkRecord, BookmarkStore } from '../../bookmarks/bookmark-store.service';
+import { BookmarkStore } from '../../../services/bookmark-store.service';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
-import { detailFileName } from '../content/content-paths';
-import { PageIndex, PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { findPageEntry, isTablePage, pageEntries } from '../content/page-index';
+import { detailFileName, pageIndexPath } from '../../../services/guide-content/content-paths';
+import { readPageEntries, readScreenDetails } from '../../../services/guide-content/content-reader';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
+import { findPageEntry, isTablePage } from '../../../services/guide-content/page-index';
 import { openJump } from '../screentypes/screen-view';
-import {
-  Crumb,
-  ScreenBody,
-  asScreenDetails,
-  bookmarkFor,
-  buildBreadcrumbs,
-  screenBodyFor,
-} from './viewer-rules';
+import { Crumb, ScreenBody, bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
 
 export const LOADING_MESSAGE = 'Loading Page...';
 export const BOOKMARK_HEADER = 'Bookmark';
 export const BOOKMARK_ADDED = 'Added Bookmark:  ';
 export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
+export const PAGE_NOT_LOADED = 'This page could not be loaded.';
 
 const NO_DETAILS: ScreenDetails = {};
-const NO_BODY: ScreenBody = { view: 'none' };
 
 /** Closes one loading overlay, only once it has been presented. */
 type CloseOverlay = () => Promise<void>;
@@ -42,7 +50,7 @@ type CloseOverlay = () => Promise<void>;
   styleUrls: ['./algorithm.page.scss'],
   standalone: false,
 })
-export class AlgorithmPage implements OnInit, OnDestroy {
+export class AlgorithmPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly guideData = inject(GuideDataService);
@@ -51,30 +59,37 @@ export class AlgorithmPage implements OnInit, OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly analytics = inject(Analytics);
   private readonly changes = inject(ChangeDetectorRef);
-  private params?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   guide = '';
   page = '';
   metaData?: GuideMetaData;
-  /** The parsed page index, fetched once per screen (and again only for another guide). */
-  screenObj?: unknown;
+  /** The page index as read, with the row it belongs to; fetched once per screen (and again only for another guide). */
+  screenObj?: { row: GuideMetaData; entries: readonly PageIndexEntry[] };
   guideObj?: PageIndexEntry;
   /** The detail record; an empty list on table pages; unset until it has arrived. */
   screenObjDetails?: ScreenDetails | [];
   currentbreadcrumb?: Crumb;
   brc: Crumb[] = [];
-  pagebookmark: BookmarkRecord = { title: '', link: '' };
+  pagebookmark: Bookmark = { title: '', link: '' };
   loading?: HTMLIonLoadingElement;
 
-  /** What the body shows, and the record its views are bound to. */
-  body: ScreenBody = NO_BODY;
-  details: ScreenDetails = NO_DETAILS;
-
-  private indexRow?: GuideMetaData;
+  /** The page's files could not be read: the body stays empty but for one line that says so. */
+  loadFailed = false;
+  readonly pageNotLoaded = PAGE_NOT_LOADED;
+  /** The page whose detail record was asked for. */
   private detailsPage?: string;
-  /** Each arrival of parameters, and each detail request, gets a number; older replies are dropped. */
-  private arrivals = 0;
-  private detailRequests = 0;
+
+  /** What the body shows for the page's entry. */
+  get body(): ScreenBody {
+    return screenBodyFor(this.guide, this.guideObj);
+  }
+
+  /** The record the views are bound to: the detail record once it has arrived, else an empty one. */
+  get details(): ScreenDetails {
+    const details = this.screenObjDetails;
+    return details && !Array.isArray(details) ? details : NO_DETAILS;
+  }
 
   get bannerBW(): string {
     return this.metaData?.bannerBW ?? '';
@@ -107,108 +122,137 @@ export class AlgorithmPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.pageView(this.router.url);
-    this.params = this.route.paramMap.subscribe((params) => this.onParams(params));
+    this.route.paramMap
+      .pipe(
+        switchMap((params) => this.onParams(params)),
+        // The detail load of the page shown; a later page's load replaces it.
+        switchAll(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
   }
 
-  ngOnDestroy(): void {
-    this.params?.unsubscribe();
-  }
-
-  private onParams(params: ParamMap): Promise<void> {
+  /**
+   * One arrival of the route parameters: the page's entry, then the load of its detail record. A later
+   * arrival for the page already held asks for nothing again, so a load under way goes on.
+   */
+  private onParams(params: ParamMap): Observable<Observable<unknown>> {
     const guide = params.get('guide') ?? '';
     const page = params.get('page') ?? '';
+    const pageChanged = page !== this.page || guide !== this.guide;
     this.metaData = this.guideData.getMetaData(guide);
-    if (page !== this.page || guide !== this.guide) this.clearPage();
+    if (pageChanged) this.clearPage();
     this.guide = guide;
     this.page = page;
     this.brc = [];
     this.pagebookmark = { title: '', link: '' };
-    return this.getPage(page);
+    const row = this.metaData;
+    return this.getPage(page).pipe(
+      map((entry) =>
+        row && entry && entry.page !== this.detailsPage ? this.loadDetails(row, entry) : undefined,
+      ),
+      // A page left behind takes its detail load with it.
+      filter((load) => load !== undefined || pageChanged),
+      map((load) => load ?? EMPTY),
+    );
   }
 
   /** Nothing of another page may stay on screen. */
   private clearPage(): void {
+    this.loadFailed = false;
     this.guideObj = undefined;
-    this.body = NO_BODY;
     this.screenObjDetails = undefined;
-    this.details = NO_DETAILS;
     this.detailsPage = undefined;
   }
 
-  async getPage(page: string): Promise<void> {
-    const arrival = ++this.arrivals;
-    const closeOverlay = await this.presentLoadingDefault();
-    try {
-      const row = this.metaData;
-      if (!row) {
-        console.warn(`No guide "${this.guide}": the viewer stays empty.`);
-        return;
-      }
-      const fetched = this.screenObj === undefined || this.indexRow !== row;
-      if (fetched) {
-        let index: unknown;
-        try {
-          index = await firstValueFrom(this.guideData.getGuideInfoByName(row.abbr));
-        } catch (err) {
-          console.error(`The page index of guide "${this.guide}" could not be loaded`, err);
-          return;
-        }
-        if (arrival !== this.arrivals) return;
-        this.screenObj = index;
-        this.indexRow = row;
-      }
-      this.showEntry(row, page, fetched);
-    } finally {
-      // Replies arrive outside any template event, so the screen is told to show what they brought.
-      this.changes.markForCheck();
-      await closeOverlay();
-    }
+  /** Looks the page up in the guide's index under the loading overlay; the overlay closes once it is known. */
+  getPage(page: string): Observable<PageIndexEntry | undefined> {
+    const overlay = this.presentLoadingDefault();
+    return from(overlay).pipe(
+      switchMap(() => this.pageEntries()),
+      map((entries) => this.showEntry(entries, page)),
+      finalize(() => {
+        // Replies arrive outside any template event, so the screen is told to show what they brought.
+        this.changes.markForCheck();
+        void overlay.then((close) => close());
+      }),
+    );
   }
 
-  private showEntry(row: GuideMetaData, page: string, indexFetched: boolean): void {
-    const entries = pageEntries(this.screenObj as PageIndex, row.jsonNode);
+  /** The entries of the guide's index: the ones held, or fetched once; none when they cannot be had. */
+  private pageEntries(): Observable<readonly PageIndexEntry[] | undefined> {
+    const row = this.metaData;
+    if (!row) {
+      console.warn(`No guide "${this.guide}": the viewer stays empty.`);
+      this.loadFailed = true;
+      return of(undefined);
+    }
+    if (this.screenObj?.row === row) return of(this.screenObj.entries);
+    return this.guideData.getGuideInfoByName(row.abbr).pipe(
+      take(1),
+      map((index) => {
+        this.screenObj = { row, entries: readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr)) };
+        return this.screenObj.entries;
+      }),
+      catchError((err) => {
+        console.error(`The page index of guide "${this.guide}" could not be loaded`, err);
+        this.loadFailed = true;
+        return of(undefined);
+      }),
+    );
+  }
+
+  private showEntry(
+    entries: readonly PageIndexEntry[] | undefined,
+    page: string,
+  ): PageIndexEntry | undefined {
+    if (!entries) return undefined;
     const entry = findPageEntry(entries, page);
     this.guideObj = entry;
-    this.body = screenBodyFor(this.guide, entry);
     this.setBreadCrumb(entries, page);
     if (!entry) {
       console.warn(`Page "${page}" is not in the index of guide "${this.guide}".`);
-      return;
+      this.loadFailed = true;
+      return undefined;
     }
     this.pagebookmark = bookmarkFor(entry);
-    // A later arrival for the page already held asks for nothing again and leaves the hand-off alone.
-    if (indexFetched || this.detailsPage !== entry.page) {
-      this.getPageDetails(row, entry.page);
-      // On the shared row, so the comment form names this page; the record may lack a title.
-      Object.assign(row, { bookmark: this.pagebookmark });
-    }
+    return entry;
+  }
+
+  /** The page's detail record, handing the page to the comment form on the shared row as well. */
+  private loadDetails(row: GuideMetaData, entry: PageIndexEntry): Observable<unknown> {
+    // The record may lack a title.
+    Object.assign(row, { bookmark: this.pagebookmark });
+    return this.getPageDetails(row, entry.page);
   }
 
   /** Only called with the page id of an index entry, so no other id reaches a file path. */
-  getPageDetails(row: GuideMetaData, page: string): void {
-    const request = ++this.detailRequests;
+  getPageDetails(row: GuideMetaData, page: string): Observable<unknown> {
     this.detailsPage = page;
     if (isTablePage(page)) {
       this.screenObjDetails = [];
-      this.details = NO_DETAILS;
-      return;
+      return EMPTY;
     }
     const folder = row.dataFolder;
     const file = detailFileName(page, row.dataSuffix);
-    this.guideData.getScreenDetails(folder, file).subscribe({
-      next: (reply) => {
-        if (request !== this.detailRequests) return;
-        const details = asScreenDetails(reply);
-        if (!details) {
+    return this.guideData.getScreenDetails(folder, file).pipe(
+      take(1),
+      tap((reply) => {
+        const details = readScreenDetails(reply, `${folder}/${file}`);
+        if (details) {
+          this.screenObjDetails = details;
+        } else {
           console.error(`The screen details ${folder}/${file} are not a record`);
-          return;
+          this.loadFailed = true;
         }
-        this.screenObjDetails = details;
-        this.details = details;
-        this.changes.markForCheck();
-      },
-      error: (err) => console.error(`The screen details ${folder}/${file} could not be loaded`, err),
-    });
+      }),
+      catchError((err) => {
+        console.error(`The screen details ${folder}/${file} could not be loaded`, err);
+        this.loadFailed = true;
+        return EMPTY;
+      }),
+      finalize(() => this.changes.markForCheck()),
+    );
   }
 
   setBreadCrumb(entries: readonly PageIndexEntry[], page: string): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { PageIndexEntry } from '../content/guide-content.models';
-import { asScreenDetails, bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
+import { PageIndexEntry } from '../../../services/guide-content/guide-content.models';
+import { bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
 
 const entry = (page: string, parent?: string, title = `Title ${page}`): PageIndexEntry =>
   parent === undefined ? { page, title } : { page, title, parent };
@@ -139,21 +139,13 @@ describe('screenBodyFor', () => {
 });
 
 describe('page records', () => {
-  it('keeps the bookmark title as it stands, and stores an empty one when the entry has none', () => {
+  it('keeps the bookmark title as it stands, and leaves it out when the entry has none', () => {
     expect(bookmarkFor({ page: '300', bm_title: '[Cx]  Early stages ' })).toEqual({
       title: '[Cx]  Early stages ',
       link: '300',
     });
-    expect(bookmarkFor({ page: 'T1' })).toEqual({ title: '', link: 'T1' });
-  });
-
-  it.each([
-    [{ jumps: [] }, true],
-    [{}, true],
-    [[], false],
-    ['text', false],
-    [null, false],
-  ])('uses a detail reply %j only when it is a record', (reply, used) => {
-    expect(asScreenDetails(reply) !== undefined).toBe(used);
+    const untitled = bookmarkFor({ page: 'T1' });
+    expect(untitled).toEqual({ link: 'T1' });
+    expect('title' in untitled).toBe(false);
   });
 });

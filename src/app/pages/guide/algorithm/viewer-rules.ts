@@ -1,7 +1,7 @@
-import { BookmarkRecord } from '../../bookmarks/bookmark-store.service';
+import { PageIndexEntry } from '../../../services/guide-content/guide-content.models';
+import { SECTION_ROOT_PARENT, findPageEntry } from '../../../services/guide-content/page-index';
+import { Bookmark } from '../../../services/guide-data.models';
 import { tableFor } from '../component/tables/table-members';
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { SECTION_ROOT_PARENT, findPageEntry } from '../content/page-index';
 
 /** One link of the breadcrumb bar. */
 export interface Crumb {
@@ -73,16 +73,9 @@ export function screenBodyFor(guide: string, entry: PageIndexEntry | undefined):
 }
 
 /** The bookmark record of a page; the title is left out when the entry has none. */
-export function bookmarkFor(entry: PageIndexEntry): BookmarkRecord {
-  // A page without a bookmark title stores an empty one, so no screen ever shows "undefined".
-  return { title: typeof entry.bm_title === 'string' ? entry.bm_title : '', link: entry.page };
-}
-
-/** A detail reply is used only when it is a record; anything else leaves the page as it was. */
-export function asScreenDetails(reply: unknown): ScreenDetails | undefined {
-  return isRecord(reply) && !Array.isArray(reply) ? (reply as ScreenDetails) : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+export function bookmarkFor(entry: PageIndexEntry): Bookmark {
+  // Without a title the comment form leaves its topic out rather than sending an empty one.
+  return typeof entry.bm_title === 'string'
+    ? { title: entry.bm_title, link: entry.page }
+    : { link: entry.page };
 }

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -7,8 +9,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../../platform/analytics';
+import { DocumentDatabase } from '../../../platform/document-database';
+import { MemoryDatabase } from '../../../platform/memory-database';
 import { AppUser, GuideComment } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { REQUEST_LIMITS } from '../../../services/request-limits';
 import { UserDataService } from '../../../services/user-data.service';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { COMMENT_NOT_SENT, COMMENT_SENT, CommentsPage, INSTRUCTIONS_MESSAGE } from './comments.page';
@@ -287,5 +292,58 @@ describe('CommentsPage', () => {
         'selected  screen/topic,  or  send  us  a  general  feedback  related  to  the  algorithms. <br><br>A confirmation ' +
         'email will be sent to you with a link to edit or add details to the initial comment you have submitted.  ',
     );
+  });
+});
+
+describe('CommentsPage with the real data service', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('gives up on a post that is never answered: the failure toast, the text kept, Submit offered again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts: string[] = [];
+    TestBed.configureTestingModule({
+      imports: [CommentsPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        provideRouter([{ path: 'guide/:guide/comments', component: CommentsPage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: REQUEST_LIMITS, useValue: { contentMs: 50, postMs: 50 } },
+        { provide: DocumentDatabase, useValue: new MemoryDatabase() },
+        {
+          provide: UserDataService,
+          useValue: { isRegistered: true, APPUSER: { ...ANA }, ready: Promise.resolve() },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (o: { message: string }) => (
+              toasts.push(o.message),
+              { present: async () => undefined }
+            ),
+          },
+        },
+        { provide: GuideAlertsService, useValue: { showPlain: vi.fn() } },
+        { provide: Analytics, useValue: { pageView: vi.fn() } },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/guide/cerv/comments', CommentsPage);
+    const el = harness.routeNativeElement!;
+    const submitButton = () => el.querySelector<HTMLIonButtonElement>('ion-button.submit')!;
+    page.comment.summary = 'Typo in table 2.';
+    submit(el);
+    const stalled = await vi.waitFor(() =>
+      TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/comment/create')),
+    );
+    await harness.fixture.whenStable();
+    expect(submitButton().disabled).toBe(true);
+
+    await vi.waitFor(() => expect(toasts).toEqual([COMMENT_NOT_SENT]));
+    expect(stalled.cancelled).toBe(true);
+    expect(page.comment.summary).toBe('Typo in table 2.');
+    await harness.fixture.whenStable();
+    expect(submitButton().disabled).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -33,7 +33,7 @@ export const INSTRUCTIONS_MESSAGE =
   styleUrls: ['./comments.page.scss'],
   standalone: false,
 })
-export class CommentsPage implements OnInit, OnDestroy {
+export class CommentsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
@@ -44,6 +44,7 @@ export class CommentsPage implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly analytics = inject(Analytics);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly title = 'Comments';
 
@@ -58,7 +59,6 @@ export class CommentsPage implements OnInit, OnDestroy {
 
   private userChecked = false;
   private userApplied = false;
-  private destroyed = false;
 
   ngOnInit(): void {
     const key = this.route.snapshot.paramMap.get('guide');
@@ -73,10 +73,6 @@ export class CommentsPage implements OnInit, OnDestroy {
   /** Back from the gate after a login: the user's part is filled in then. */
   ionViewWillEnter(): void {
     if (this.userChecked && this.userData.isRegistered) this.applyUser();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   async saveComment(): Promise<void> {
@@ -122,7 +118,7 @@ export class CommentsPage implements OnInit, OnDestroy {
   private async checkUser(): Promise<void> {
     await this.userData.ready;
     this.userChecked = true;
-    if (this.destroyed) return;
+    if (this.destroyRef.destroyed) return;
     if (this.userData.isRegistered) this.applyUser();
     else this.gotoLock();
   }

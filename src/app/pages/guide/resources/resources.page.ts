@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
 
 import { Analytics } from '../../../platform/analytics';
 import { ResourceItem } from '../../../services/guide-data.models';
@@ -29,20 +30,29 @@ export class ResourcesPage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.pageView(this.router.url);
-    const guide = this.route.snapshot.paramMap.get('guide');
-    // The route without a guide key has nothing to ask for.
-    if (guide === null) return;
-    this.resourceGuide = resourceGuide(guide);
-    this.guideData
-      .getGuideResources(this.resourceGuide)
-      .valueChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (resources) => {
-          this.resources = resources;
-          this.changes.markForCheck();
-        },
-        error: (err) => console.error(`The resources of "${this.resourceGuide}" could not be loaded`, err),
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('guide')),
+        // The route without a guide key has nothing to ask for.
+        filter((guide): guide is string => guide !== null),
+        map(resourceGuide),
+        switchMap((value) => {
+          this.resourceGuide = value;
+          return this.guideData
+            .getGuideResources(value)
+            .valueChanges()
+            .pipe(
+              catchError((err) => {
+                console.error(`The resources of "${value}" could not be loaded`, err);
+                return EMPTY;
+              }),
+            );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((resources) => {
+        this.resources = resources;
+        this.changes.markForCheck();
       });
   }
 }

@@ -2,8 +2,13 @@ import { Directive, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AlertLook, GuideAlertsService } from '../alerts/guide-alerts.service';
-import { REMARKS_HINT_IMAGE, SEE_ABBREVIATIONS_IMAGE } from '../content/content-paths';
-import { Abbreviation, GradeHotspot, JumpHotspot, RemarkHotspot } from '../content/guide-content.models';
+import { REMARKS_HINT_IMAGE, SEE_ABBREVIATIONS_IMAGE } from '../../../services/guide-content/content-paths';
+import {
+  Abbreviation,
+  GradeHotspot,
+  JumpHotspot,
+  RemarkHotspot,
+} from '../../../services/guide-content/guide-content.models';
 import { jumpPath } from '../jump-rule';
 
 /** Lists from the data files may be missing (or, in a broken file, not lists): both show as empty. */

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { TocLevel, childEntries, tocRow, tocRows } from './toc-tree';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
+import { TOC_ROW_LIMIT, TocLevel, childEntries, tocRow, tocRows } from './toc-tree';
 
 const entry = (page: string, parent?: string, title = page): PageIndexEntry => ({ page, parent, title });
 const jumps = (...targets: (string | undefined)[]) =>
@@ -32,6 +32,20 @@ describe('contents tree', () => {
     const cyclic = [entry('A', '_top_'), entry('C', 'A')];
     const rows = tocRows(cyclic, [record('A', 'C'), record('C', 'A')]);
     expect(outline(rows)).toEqual(['1:A', '2:C', '3:A', '4:C', '5:A']);
+  });
+
+  it('stops at the row limit with one console line when pages link to each other densely', () => {
+    // Ten roots that all jump to all ten: 111,110 rows without a limit.
+    const ids = Array.from({ length: 10 }, (_, i) => `p${i}`);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rows = tocRows(
+      ids.map((id) => entry(id, '_top_')),
+      ids.map((id) => record(id, ...ids)),
+    );
+    expect(rows).toHaveLength(TOC_ROW_LIMIT);
+    expect(outline(rows.slice(0, 6))).toEqual(['1:p0', '2:p0', '3:p0', '4:p0', '5:p0', '5:p1']);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(`The contents stop at ${TOC_ROW_LIMIT} rows.`);
+    warn.mockRestore();
   });
 
   it('shows a page reached from two parents under both, without children where it stands at level five', () => {

@@ -1,9 +1,15 @@
 import { isPlainRecord } from '../../../services/records';
-import { PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { SECTION_ROOT_PARENT, findPageEntry, isTablePage } from '../content/page-index';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
+import { SECTION_ROOT_PARENT, findPageEntry, isTablePage } from '../../../services/guide-content/page-index';
 
 /** Rows deeper than this get no children, whatever their jumps. */
 export const TOC_DEPTH = 5;
+
+/**
+ * Pages that jump to each other multiply below the depth cut (31 interlinked pages give close to a
+ * million rows); the list stops here, well above what any shipped guide needs.
+ */
+export const TOC_ROW_LIMIT = 3000;
 
 export type TocLevel = 1 | 2 | 3 | 4 | 5;
 
@@ -42,16 +48,31 @@ export function childEntries(
   return new TocSource(entries, records).children(page);
 }
 
-/** The whole tree, depth first, each page under every parent that jumps to it, cut below level five. */
+/**
+ * The whole tree, depth first, each page under every parent that jumps to it, cut below level five and
+ * after the row limit.
+ */
 export function tocRows(entries: readonly PageIndexEntry[], records: readonly ScreenDetails[]): TocRow[] {
   const source = new TocSource(entries, records);
   const rows: TocRow[] = [];
+  let cut = false;
   const visit = (entry: PageIndexEntry, level: TocLevel) => {
+    if (rows.length === TOC_ROW_LIMIT) {
+      cut = true;
+      return;
+    }
     rows.push(tocRow(entry, level));
     if (level === TOC_DEPTH) return;
-    for (const child of source.children(entry.page)) visit(child, (level + 1) as TocLevel);
+    for (const child of source.children(entry.page)) {
+      visit(child, (level + 1) as TocLevel);
+      if (cut) return;
+    }
   };
-  for (const root of sectionRoots(entries)) visit(root, 1);
+  for (const root of sectionRoots(entries)) {
+    visit(root, 1);
+    if (cut) break;
+  }
+  if (cut) console.warn(`The contents stop at ${TOC_ROW_LIMIT} rows.`);
   return rows;
 }
 

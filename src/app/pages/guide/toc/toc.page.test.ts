@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -7,7 +9,10 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../../platform/analytics';
+import { DocumentDatabase } from '../../../platform/document-database';
+import { MemoryDatabase } from '../../../platform/memory-database';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { REQUEST_LIMITS } from '../../../services/request-limits';
 import { TocPage } from './toc.page';
 import { TocPageModule } from './toc.module';
 
@@ -108,15 +113,16 @@ describe('TocPage', () => {
     expect(TestBed.inject(Router).url).toBe('/guide/cerv/algorithm/101');
   });
 
-  it('lets the first record to arrive serve a page when two files claim it', async () => {
+  it('builds the same tree whatever order the replies arrive in: records serve in index order', async () => {
     const { answer, open } = setup();
     const { harness, rows } = await open();
+    // Reverse order; the table file claims page 100 as well, and arrives before the page's own file.
     answer('T1_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '200' }] });
-    answer('100_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '101' }] });
-    answer('200_cervical.json', { _id: '200' });
     answer('101_cervical.json', { _id: '101' });
+    answer('200_cervical.json', { _id: '200' });
+    answer('100_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '101' }] });
     await harness.fixture.whenStable();
-    expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Staging', '» Staging']);
+    expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Work-up', '» Staging']);
   });
 
   it('lists a one-page guide whose only detail file is missing', async () => {
@@ -148,5 +154,59 @@ describe('TocPage', () => {
     await open('/toc');
     expect(guideData.getMetaData).not.toHaveBeenCalled();
     expect(guideData.getGuideInfoByName).not.toHaveBeenCalled();
+  });
+});
+
+describe('TocPage with the real data service', () => {
+  async function setup(path: string, contentMs = 5000) {
+    TestBed.configureTestingModule({
+      imports: [TocPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        provideRouter([{ path: 'guide/:guide/toc', component: TocPage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: REQUEST_LIMITS, useValue: { contentMs, postMs: contentMs } },
+        { provide: DocumentDatabase, useValue: new MemoryDatabase() },
+        { provide: Analytics, useValue: { pageView: vi.fn() } },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(path);
+    const rows = () =>
+      Array.from(harness.routeNativeElement!.querySelectorAll('.toc-row')).map((row) => row.textContent);
+    return { http, rows };
+  }
+
+  it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
+    const { http } = await setup('/guide/vux/toc');
+    const entry = { page: 'workup primary', parent: '_top_', title: 'Work-up' };
+    http.expectOne('assets/data/vux_remarks.json').flush({ vulvular_cancer: [entry] });
+    http.expectOne('assets/data/vux/workup%20primary_vux.json').flush({ _id: 'workup primary' });
+    http.verify();
+  });
+
+  it('shows what arrived when a detail file never does', async () => {
+    // Long enough for the other files to be answered first, even on a busy machine.
+    const { http, rows } = await setup('/guide/cerv/toc', 500);
+    http.expectOne('assets/data/cerv_remarks.json').flush(INDEX);
+    http.expectOne('assets/data/cervical/100_cervical.json').flush({
+      _id: '100',
+      jumps: [{ class: 'jump a', page_link: '101' }],
+    });
+    http.expectOne('assets/data/cervical/200_cervical.json').flush({ _id: '200' });
+    http
+      .expectOne('assets/data/cervical/T1_cervical.json')
+      .flush('', { status: 404, statusText: 'Not Found' });
+    const stalled = http.expectOne('assets/data/cervical/101_cervical.json');
+    await vi.waitFor(
+      () => expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Work-up', '» Staging']),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(stalled.cancelled).toBe(true);
   });
 });

@@ -4,28 +4,30 @@ import { ActivatedRoute, Router } from '@angular/router';
 import {
   EMPTY,
   Observable,
-  Subscription,
   catchError,
+  distinctUntilChanged,
   filter,
   map,
   merge,
   switchMap,
   take,
+  tap,
   toArray,
 } from 'rxjs';
 
 import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { isPlainRecord } from '../../../services/records';
-import { PageIndex, PageIndexEntry, ScreenDetails } from '../content/guide-content.models';
-import { findPageEntry, pageEntries } from '../content/page-index';
+import { detailFileName, pageIndexPath } from '../../../services/guide-content/content-paths';
+import { readPageEntries, readScreenDetails } from '../../../services/guide-content/content-reader';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
+import { findPageEntry } from '../../../services/guide-content/page-index';
 import { jumpPath } from '../jump-rule';
 import { TocRow, childEntries, recordsFor, sectionRoots, tocRows } from './toc-tree';
 
 /**
  * The pages of one guide as an indented tree, derived from the page index and the jumps of every detail
- * record. The tree is built once per load, when every detail request has answered or failed.
+ * record. The tree is built once per load, when every detail request has answered, failed or run out of time.
  */
 @Component({
   selector: 'app-toc',
@@ -46,62 +48,60 @@ export class TocPage implements OnInit {
   guide = '';
   /** The page index entries, in file order. */
   guideObj: PageIndexEntry[] = [];
-  /** The detail records received, in order of arrival. */
+  /** The detail records received, in index order. */
   guideObjDetails: ScreenDetails[] = [];
-  /** The section roots; unset until the tree is built. */
-  topLevels?: PageIndexEntry[];
+  /** The tree as shown; empty until every detail request has answered, failed or run out of time. */
   rows: TocRow[] = [];
 
-  private loadedGuide?: string;
-  private loading?: Subscription;
+  /** The section roots; unset until the tree is built. */
+  get topLevels(): PageIndexEntry[] | undefined {
+    return this.rows.length ? sectionRoots(this.guideObj) : undefined;
+  }
 
   ngOnInit(): void {
     this.analytics.pageView(this.router.url);
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const guide = params.get('guide');
-      // The parameterless route names no guide: nothing to look up, nothing to load.
-      if (guide === null) return;
-      const row = this.guideData.getMetaData(guide);
-      this.guide = guide;
-      if (guide !== this.loadedGuide) {
-        this.loadedGuide = guide;
-        this.buildDetails(row);
-      }
-    });
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('guide')),
+        // The parameterless route names no guide: nothing to look up, nothing to load.
+        filter((guide): guide is string => guide !== null),
+        // The row is looked up at each arrival; the loading runs once per guide.
+        map((guide) => ({ guide, row: this.guideData.getMetaData(guide) })),
+        distinctUntilChanged((a, b) => a.guide === b.guide),
+        switchMap(({ guide, row }) => this.buildDetails(guide, row)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
   }
 
   /** Loads the page index, then every page's detail record, then builds the tree once. */
-  buildDetails(row: GuideMetaData | undefined): void {
-    this.loading?.unsubscribe();
+  buildDetails(guide: string, row: GuideMetaData | undefined): Observable<unknown> {
+    this.guide = guide;
     this.guideObj = [];
     this.guideObjDetails = [];
-    this.topLevels = undefined;
     this.rows = [];
     if (!row) {
-      console.warn(`No guide "${this.guide}": the contents stay empty.`);
-      return;
+      console.warn(`No guide "${guide}": the contents stay empty.`);
+      return EMPTY;
     }
-    this.loading = this.guideData
-      .getGuideInfoByName<PageIndex>(row.abbr)
-      .pipe(
-        take(1),
-        switchMap((index) => {
-          this.guideObj = pageEntries(index, row.jsonNode);
-          return this.detailRecords(row, this.guideObj).pipe(toArray());
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (records) => {
-          this.guideObjDetails = records;
-          this.setTopLevels();
-        },
-        error: (err) => console.error(`The page index of guide "${this.guide}" could not be loaded`, err),
-      });
+    return this.guideData.getGuideInfoByName(row.abbr).pipe(
+      take(1),
+      switchMap((index) => {
+        this.guideObj = readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr));
+        return this.detailRecords(row, this.guideObj);
+      }),
+      tap((records) => {
+        this.guideObjDetails = records;
+        this.setTopLevels();
+      }),
+      catchError((err) => {
+        console.error(`The page index of guide "${guide}" could not be loaded`, err);
+        return EMPTY;
+      }),
+    );
   }
 
   setTopLevels(): void {
-    this.topLevels = sectionRoots(this.guideObj);
     this.rows = tocRows(this.guideObj, this.guideObjDetails);
     this.changes.markForCheck();
   }
@@ -122,23 +122,28 @@ export class TocPage implements OnInit {
     void this.router.navigateByUrl(jumpPath(this.guide, page));
   }
 
-  /** One request per page of the index, all at once; records in order of arrival, failures left out. */
-  private detailRecords(row: GuideMetaData, entries: readonly PageIndexEntry[]): Observable<ScreenDetails> {
+  /**
+   * One request per page of the index, all at once; failures left out. The records come in index order,
+   * whatever order they arrive in, so where several claim one page the same one serves it every time.
+   */
+  private detailRecords(row: GuideMetaData, entries: readonly PageIndexEntry[]): Observable<ScreenDetails[]> {
     const files = new Set<string>();
     for (const entry of entries) {
-      if (typeof entry?.page === 'string' && entry.page !== '')
-        files.add(`${entry.page}${row.dataSuffix}.json`);
+      if (entry.page !== '') files.add(detailFileName(entry.page, row.dataSuffix));
     }
     return merge(
-      ...[...files].map((file) =>
+      ...[...files].map((file, position) =>
         this.guideData.getScreenDetails(row.dataFolder, file).pipe(
           take(1),
+          map((reply) => ({ position, record: readScreenDetails(reply, `${row.dataFolder}/${file}`) })),
           catchError(() => EMPTY),
         ),
       ),
     ).pipe(
-      filter(isPlainRecord),
-      map((record) => record as ScreenDetails),
+      toArray(),
+      map((replies) =>
+        replies.sort((a, b) => a.position - b.position).flatMap(({ record }) => (record ? [record] : [])),
+      ),
     );
   }
 }

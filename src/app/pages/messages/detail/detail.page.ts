@@ -1,11 +1,10 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Analytics } from '../../../platform/analytics';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { isPlainRecord } from '../../../services/records';
 import { inAppPath } from '../../../shared/in-app-path';
+import { reportPageView } from '../../../shared/page-view';
 import { MessageHandoff } from '../message-item';
 
 /** The message chosen in the list, with its link into the app. */
@@ -22,7 +21,7 @@ export class DetailPage implements OnInit {
   message: MessageHandoff = {};
 
   constructor() {
-    inject(Analytics).pageView(inject(Location).path());
+    reportPageView();
   }
 
   ngOnInit(): void {

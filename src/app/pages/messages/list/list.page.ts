@@ -1,12 +1,11 @@
 import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { Analytics } from '../../../platform/analytics';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { CloseOverlay, presentLoadingOverlay } from '../../../shared/loading-overlay';
+import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
 import { MESSAGE_SENDER, MessageItem, messageHandoff } from '../message-item';
 
 export const MESSAGES_LOADING_MESSAGE = 'Loading Messages...';
@@ -33,22 +32,16 @@ export class ListPage implements OnInit, AfterViewInit {
   messages: MessageItem[] = [];
 
   ngOnInit(): void {
-    const closeOverlay = this.presentLoading();
-    this.destroyRef.onDestroy(closeOverlay);
     this.guideData
       .getMessages()
       .valueChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
       .subscribe({
         next: (messages) => {
           this.messages = messages as MessageItem[];
           this.changes.markForCheck();
-          closeOverlay();
         },
-        error: (err) => {
-          console.error('The messages could not be loaded', err);
-          closeOverlay();
-        },
+        error: (err) => console.error('The messages could not be loaded', err),
       });
     this.stampVisit();
   }

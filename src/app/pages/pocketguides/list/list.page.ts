@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { arrowForward } from 'ionicons/icons';
 
-import { Analytics } from '../../../platform/analytics';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { reportPageView } from '../../../shared/page-view';
 import { PocketGuide, textOf, thumbSource } from '../pocket-guide';
 
 export const DETAIL_PATH = '/pocketguides/detail';
@@ -37,7 +37,7 @@ export class ListPage implements OnInit {
   items: PocketGuideItem[] = [];
 
   constructor() {
-    inject(Analytics).pageView(this.router.url);
+    reportPageView();
   }
 
   ngOnInit(): void {

@@ -63,6 +63,14 @@ describe('ResourceItemComponent', () => {
     expect(links.open).toHaveBeenCalledExactlyOnceWith('https://example.org/guides');
   });
 
+  it("opens a link of the footer through the external-link rule, never in the app's own window", () => {
+    const { el, links } = render(GLOBE);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    el.querySelector('.res-footer a')!.dispatchEvent(tap);
+    expect(links.open).toHaveBeenCalledExactlyOnceWith('https://example.org/more');
+    expect(tap.defaultPrevented).toBe(true);
+  });
+
   it('shows an empty entry without glyph before any document is bound, or for an empty one', () => {
     for (const resource of [undefined, {}]) {
       const { el, links } = render(resource);

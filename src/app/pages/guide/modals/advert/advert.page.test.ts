@@ -18,7 +18,9 @@ const AD: Advert = {
   category: 'cervical',
   advertSrc: 'https://example.org/ad.png',
   title: 'Sample Congress',
-  description: 'Join <b>us</b><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">',
+  description:
+    'Join <b>us</b><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">' +
+    ' or <a href="mailto:office@example.org">write</a>',
   url: 'https://example.org/congress',
   urlName: 'Register now',
 };
@@ -66,6 +68,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AdvertPage', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it("opens a link of the description through the external-link rule, never in the app's own window", () => {
+    const { el, links, events } = setup({ registered: true });
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    el.querySelector('.advert-description a')!.dispatchEvent(tap);
+    expect(links.open).toHaveBeenCalledExactlyOnceWith('mailto:office@example.org');
+    expect(tap.defaultPrevented).toBe(true);
+    expect(events()).not.toContainEqual(expect.objectContaining({ objectType: 'ADVERT-Open' }));
+  });
 
   it('shows the picture, title, sanitised description and link button under a lone "CLOSE"', () => {
     const { el } = setup();

@@ -1,8 +1,12 @@
 import { Component, Input } from '@angular/core';
 
 import { AlertLook } from '../../alerts/guide-alerts.service';
-import { screenImagePath } from '../../content/content-paths';
-import { GradeHotspot, JumpHotspot, RemarkHotspot } from '../../content/guide-content.models';
+import { screenImagePath } from '../../../../services/guide-content/content-paths';
+import {
+  GradeHotspot,
+  JumpHotspot,
+  RemarkHotspot,
+} from '../../../../services/guide-content/guide-content.models';
 import { ScreenView, toGrades, toJumps, toRemarks } from '../screen-view';
 
 /**

@@ -1,4 +1,4 @@
-import { Paragraph, ParagraphLine } from '../../content/guide-content.models';
+import { Paragraph, ParagraphLine } from '../../../../services/guide-content/guide-content.models';
 
 /** One paragraph as the text view lays it out: its block class and the lines it can show. */
 export interface ParagraphView {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Paragraph } from '../../content/guide-content.models';
+import { Paragraph } from '../../../../services/guide-content/guide-content.models';
 import { TextComponent } from './text.component';
 import { FakeGuideAlerts } from '../testing/fake-guide-alerts';
 import { createScreenView } from '../testing/screen-view-testing';

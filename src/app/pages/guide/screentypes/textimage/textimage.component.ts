@@ -6,7 +6,7 @@ import {
   JumpHotspot,
   Paragraph,
   RemarkHotspot,
-} from '../../content/guide-content.models';
+} from '../../../../services/guide-content/guide-content.models';
 
 /** A text-with-image screen as one piece: the text view, then the hotspot image view on the same record. */
 @Component({

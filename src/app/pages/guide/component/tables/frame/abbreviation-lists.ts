@@ -1,4 +1,4 @@
-import { Abbreviation } from '../../../content/guide-content.models';
+import { Abbreviation } from '../../../../../services/guide-content/guide-content.models';
 
 /** The fixed abbreviation lists of the tables, in the order their alert shows them. */
 

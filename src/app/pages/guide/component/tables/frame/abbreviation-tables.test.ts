@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { abbreviationListHtml } from '../../../alerts/guide-alert-rules';
 import { START_ALIGNED_ALERT_CLASS } from '../../../alerts/guide-alerts.service';
-import { Abbreviation } from '../../../content/guide-content.models';
+import { Abbreviation } from '../../../../../services/guide-content/guide-content.models';
 import { ComponentsModule } from '../components.module';
 import { TABLE_MEMBERS } from '../table-members';
 import { Endo2T1Component } from '../endo2-t1/endo2-t1.component';
@@ -16,7 +16,7 @@ import { RareT7Component } from '../rare-t7/rare-t7.component';
 import { RareT8Component } from '../rare-t8/rare-t8.component';
 import { RareT9Component } from '../rare-t9/rare-t9.component';
 import { configureTables, fakeGuideAlerts, renderTable } from '../testing/table-testing';
-import { SEE_ABBREVIATIONS_IMAGE } from '../../../content/content-paths';
+import { SEE_ABBREVIATIONS_IMAGE } from '../../../../../services/guide-content/content-paths';
 
 const FSS_US = '<p><b>FSS - </b>  Fertility Sparing Surgery <hr><b>US - </b>  Ultrasound <hr></p>';
 

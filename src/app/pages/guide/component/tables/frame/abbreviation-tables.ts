@@ -2,7 +2,7 @@ import { Directive, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { START_ALIGNED_ALERT_CLASS, GuideAlertsService } from '../../../alerts/guide-alerts.service';
-import { Abbreviation } from '../../../content/guide-content.models';
+import { Abbreviation } from '../../../../../services/guide-content/guide-content.models';
 
 export type AbbreviationList = (Abbreviation | null | undefined)[];
 

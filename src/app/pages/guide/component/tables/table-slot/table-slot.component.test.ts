@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Abbreviation } from '../../../content/guide-content.models';
+import { Abbreviation } from '../../../../../services/guide-content/guide-content.models';
 import { ComponentsModule } from '../components.module';
 import { TABLE_MEMBERS } from '../table-members';
 import { configureTables, fakeGuideAlerts } from '../testing/table-testing';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { showsAbbreviationImage } from '../../../../alerts/guide-alert-rules';
-import { SEE_ABBREVIATIONS_IMAGE } from '../../../../content/content-paths';
+import { SEE_ABBREVIATIONS_IMAGE } from '../../../../../../services/guide-content/content-paths';
 import { AbbreviationList } from '../abbreviation-tables';
 
 /** The image under a table that opens its abbreviation alert; shown only while there is a list. */

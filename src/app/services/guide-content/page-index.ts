@@ -1,13 +1,7 @@
-import { PageIndex, PageIndexEntry } from './guide-content.models';
+import { PageIndexEntry } from './guide-content.models';
 
 /** Parent value of a section root; as a jump target it means the guide home. */
 export const SECTION_ROOT_PARENT = '_top_';
-
-/** The entries under the guide's `jsonNode`, or none when the file lacks them. */
-export function pageEntries(index: PageIndex | null | undefined, jsonNode: string): PageIndexEntry[] {
-  const entries = index && Object.hasOwn(index, jsonNode) ? index[jsonNode] : undefined;
-  return Array.isArray(entries) ? entries : [];
-}
 
 /** The first entry whose `page` equals the id exactly (case-sensitive); a later duplicate never counts. */
 export function findPageEntry(

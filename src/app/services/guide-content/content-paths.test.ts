@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import {
   bannerPath,
   coverPagePath,
+  dataFilePath,
   detailFileName,
-  detailPath,
   pageIndexPath,
   screenImagePath,
 } from './content-paths';
@@ -33,12 +33,9 @@ describe('content paths', () => {
     ],
     ['cervical', '../../../index', '_cervical', 'assets/data/cervical/..%2F..%2F..%2Findex_cervical.json'],
     ['cervical', '300?x=1#y', '_cervical', 'assets/data/cervical/300%3Fx%3D1%23y_cervical.json'],
+    ['vux', 'workup primary', '_vux', 'assets/data/vux/workup%20primary_vux.json'],
   ])('detail file in %s for %j', (folder, page, suffix, path) => {
-    expect(detailPath(folder, page, suffix)).toBe(path);
-  });
-
-  it('keeps a page id of plain characters as the file name stem', () => {
-    expect(detailFileName('b02', '_cervical')).toBe('b02_cervical.json');
+    expect(dataFilePath(folder, detailFileName(page, suffix))).toBe(path);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { BookmarkStore } from './bookmark-store.service';
 
 const CX = { title: '[Cx] Early stages', link: '300' };
@@ -38,16 +38,35 @@ describe('BookmarkStore', () => {
       expect(Object.keys((kv.values.get('bookmarks') as object[])[0])).toEqual(['link']);
     });
 
+    it('reads a stored record of records as its values, and appends to them', async () => {
+      kv.values.set('bookmarks', { 0: CX, 1: RC });
+      expect(await store.list()).toEqual([CX, RC]);
+      await store.append(CX);
+      expect(kv.values.get('bookmarks')).toEqual([CX, RC, CX]);
+    });
+
     it.each([
       ['text', 'not a list'],
-      ['a record', { title: 'x', link: '1' }],
+      ['one bookmark on its own', { title: 'x', link: '1' }],
       ['a number', 7],
-    ])('treats a stored %s as no bookmarks', async (_, stored) => {
+    ])('reads a stored %s as no bookmarks, and keeps a copy before writing over it', async (_, stored) => {
       kv.values.set('bookmarks', stored);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       expect(await store.list()).toEqual([]);
       await store.append(CX);
       expect(kv.values.get('bookmarks')).toEqual([CX]);
+      const backups = [...kv.values.keys()].filter((key) => key !== 'bookmarks');
+      expect(backups).toHaveLength(1);
+      expect(backups[0]).toMatch(/^bookmarks-unreadable-\d+$/);
+      expect(kv.values.get(backups[0])).toEqual(stored);
+    });
+
+    it('writes nothing over an unreadable value when its copy cannot be kept', async () => {
+      kv.values.set('bookmarks', 'not a list');
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(kv, 'set').mockRejectedValueOnce(new Error('quota'));
+      await expect(store.append(CX)).rejects.toThrow('quota');
+      expect(kv.values.get('bookmarks')).toBe('not a list');
     });
 
     it('rejects when the write fails, and the next change still runs', async () => {

@@ -11,16 +11,17 @@ export function pageIndexPath(abbr: string): string {
   return `${DATA_ROOT}${abbr}_remarks.json`;
 }
 
-/**
- * The detail file name of a page: page id, data suffix, ".json". The page id comes from the route,
- * so it is URL-encoded: an id can name a file of the data folder, never a path outside it.
- */
+/** The detail file name of a page: page id, data suffix, ".json"; the viewer and the contents ask for it. */
 export function detailFileName(page: string, dataSuffix: string): string {
-  return `${encodeURIComponent(page)}${dataSuffix}.json`;
+  return `${page}${dataSuffix}.json`;
 }
 
-export function detailPath(dataFolder: string, page: string, dataSuffix: string): string {
-  return `${DATA_ROOT}${dataFolder}/${detailFileName(page, dataSuffix)}`;
+/**
+ * The address of a file in a guide's data folder. Both names are encoded here, once, so a name is always
+ * one path segment: it can name a file of the folder, never a path outside it or a query.
+ */
+export function dataFilePath(dataFolder: string, file: string): string {
+  return `${DATA_ROOT}${encodeURIComponent(dataFolder)}/${encodeURIComponent(file)}`;
 }
 
 export function coverPagePath(dataFolder: string): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { PageIndex, PageIndexEntry } from './guide-content.models';
-import { findPageEntry, guideTag, isTablePage, pageEntries } from './page-index';
+import { PageIndexEntry } from './guide-content.models';
+import { findPageEntry, guideTag, isTablePage } from './page-index';
 
 const ENTRIES: PageIndexEntry[] = [
   { page: 'A00', title: 'Root', parent: '_top_' },
@@ -28,17 +28,6 @@ describe('findPageEntry', () => {
 
   it('finds nothing in a missing list', () => {
     expect(findPageEntry(undefined, 'A00')).toBeUndefined();
-  });
-});
-
-describe('pageEntries', () => {
-  it.each([
-    ['the list under the node', { endo2_cancer: ENTRIES }, 'endo2_cancer', ENTRIES.length],
-    ['another node', { endo2_cancer: ENTRIES }, 'cervical_cancer', 0],
-    ['a node that is not a list', { endo2_cancer: {} } as unknown as PageIndex, 'endo2_cancer', 0],
-    ['no index', undefined, 'endo2_cancer', 0],
-  ])('%s', (_name, index, node, count) => {
-    expect(pageEntries(index, node)).toHaveLength(count);
   });
 });
 
