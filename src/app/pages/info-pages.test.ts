@@ -40,7 +40,7 @@ const PAGES: [string, Type<unknown>, string][] = [
 class ElsewhereStandIn {}
 
 async function open(path: string) {
-  const links = { open: vi.fn((_url: unknown, _options?: { allowMailto?: boolean }) => true) };
+  const links = { open: vi.fn((_url: unknown) => true) };
   const analytics = { pageView: vi.fn() };
   TestBed.configureTestingModule({
     imports: [AboutPageModule, ContactPageModule, DisclaimerPageModule, PrivacyPageModule, TermsPageModule],
@@ -134,7 +134,7 @@ describe('information pages', () => {
       'Email: app-feedback@test.example',
     );
     expect(tap(mail).defaultPrevented).toBe(true);
-    expect(links.open.mock.calls).toEqual([['mailto:app-feedback@test.example', { allowMailto: true }]]);
+    expect(links.open.mock.calls).toEqual([['mailto:app-feedback@test.example']]);
   });
 
   it('privacy: the one heading "Disclaimer" and five paragraphs, no link', async () => {
@@ -183,6 +183,6 @@ describe('information pages', () => {
     const liability = content.querySelectorAll('h3')[7].nextElementSibling!.nextElementSibling!;
     expect(liability.textContent).toBe(liability.textContent?.toUpperCase());
     tap(anchors[1]);
-    expect(links.open).toHaveBeenCalledWith('mailto:office@test.example', { allowMailto: true });
+    expect(links.open).toHaveBeenCalledWith('mailto:office@test.example');
   });
 });

@@ -15,6 +15,6 @@ export class OutsideLinkDirective {
   onClick(event: MouseEvent): void {
     event.preventDefault();
     const href = this.anchor.nativeElement.getAttribute('href');
-    if (href) this.links.open(href, { allowMailto: true });
+    if (href) this.links.open(href);
   }
 }
