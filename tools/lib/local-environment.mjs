@@ -4,13 +4,10 @@
 /** The page global that environment.local-stack.ts reads. */
 const LOCAL_STACK_GLOBAL = 'nalvoLocalEnvironment';
 
-/**
- * @param {{ emulator?: { host: string, port: number }, backendUrl: string, memorySeedUrl?: string,
- *   production?: boolean }} addresses
- */
-export function localEnvironment({ emulator, backendUrl, memorySeedUrl, production = true }) {
+/** @param {{ emulator?: { host: string, port: number }, backendUrl: string, memorySeedUrl?: string }} addresses */
+export function localEnvironment({ emulator, backendUrl, memorySeedUrl }) {
   return {
-    production,
+    production: true,
     matomoSite: `${backendUrl}/analytics/`,
     matomoSiteId: 5,
     firebaseConfig: {
