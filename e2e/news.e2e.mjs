@@ -116,8 +116,8 @@ describe('events', () => {
     await detail.locator('.event-description a', { hasText: 'programme' }).click();
     await detail.locator('a.event-website').click();
     assert.deepEqual(await openedWindows(page), [
-      ['https://example.org/nalvo/annual-meeting/programme', '_system'],
-      ['https://example.org/nalvo/annual-meeting', '_system'],
+      ['https://example.org/nalvo/annual-meeting/programme', '_system', 'noopener,noreferrer'],
+      ['https://example.org/nalvo/annual-meeting', '_system', 'noopener,noreferrer'],
     ]);
     assert.equal(pathname(page), '/events/detail');
 
