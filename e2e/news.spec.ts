@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { COLLECTIONS } from '../src/app/services/collections';
 import { type App, expect, openApp, test, unexpectedErrors } from './fixtures';
-import { openedLinks, recordOutsideCalls } from './support/outside-calls';
+import { openedLinks, openedWindows, recordOutsideCalls } from './support/outside-calls';
 import { arriveAt, expectScreen, pathname, screen } from './support/screens';
 
 // Pictures that the sample documents name but the app does not ship fail to load, which the browser
@@ -89,9 +89,9 @@ test.describe('events', () => {
 
     await detail.locator('.event-description a', { hasText: 'programme' }).click();
     await detail.locator('a.event-website').click();
-    expect(await openedLinks(page)).toEqual([
-      ['https://example.org/nalvo/annual-meeting/programme', '_system'],
-      ['https://example.org/nalvo/annual-meeting', '_system'],
+    expect(await openedWindows(page)).toEqual([
+      ['https://example.org/nalvo/annual-meeting/programme', '_system', 'noopener,noreferrer'],
+      ['https://example.org/nalvo/annual-meeting', '_system', 'noopener,noreferrer'],
     ]);
     expect(pathname(page)).toBe('/events/detail');
 

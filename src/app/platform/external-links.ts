@@ -11,7 +11,7 @@ export type LinkOpening =
 
 /** Web pages, and the mail and phone addresses that resource and advert documents carry. */
 const LINK_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'] as const;
-const WEB_SCHEMES: readonly string[] = ['https:', 'http:'];
+export const WEB_SCHEMES: readonly string[] = ['https:', 'http:'];
 
 /** The opened page gets no handle on the app's own window, and learns nothing of the app's address. */
 export const NEW_WINDOW_FEATURES = 'noopener,noreferrer';

@@ -1,4 +1,4 @@
-import { allowedScheme } from '../../platform/external-links';
+import { WEB_SCHEMES, allowedScheme } from '../../platform/external-links';
 import { isPlainRecord } from '../../services/records';
 import { imageSource } from '../../shared/image-source';
 
@@ -74,7 +74,7 @@ export function defaultRelease(releases: readonly LanguageRelease[]): LanguageRe
  */
 export function releaseAddress(release: LanguageRelease | undefined): string | undefined {
   const url = release?.url;
-  return typeof url === 'string' && allowedScheme(url) ? url : undefined;
+  return typeof url === 'string' && allowedScheme(url, WEB_SCHEMES) ? url : undefined;
 }
 
 /** The share sheet's message: the fixed line, then the link on an indented second line. */
