@@ -26,7 +26,7 @@ const projectId = 'nalvo-guides-rules';
 describe('firestore rules', { skip: !host && 'FIRESTORE_EMULATOR_HOST is not set' }, () => {
   let app;
   let db;
-  const admin = host && restClient(`http://${host}`, projectId);
+  const admin = restClient(`http://${host}`, projectId);
 
   before(async () => {
     const rules = readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8');
@@ -40,7 +40,7 @@ describe('firestore rules', { skip: !host && 'FIRESTORE_EMULATOR_HOST is not set
     await admin.setDocument('appusers/u1', { useremail: 'sample.user@example.org', firstname: 'Sam' });
     app = initializeApp({ projectId, apiKey: 'rules-test-placeholder' }, `rules-${Date.now()}`);
     db = initializeFirestore(app, { localCache: memoryLocalCache() });
-    const [h, p] = host.split(':');
+    const [h, p] = String(host).split(':');
     connectFirestoreEmulator(db, h, Number(p));
   });
 
@@ -50,13 +50,21 @@ describe('firestore rules', { skip: !host && 'FIRESTORE_EMULATOR_HOST is not set
   });
 
   const denied = async (promise) => {
-    await assert.rejects(promise, (err) => err.code === 'permission-denied');
+    await assert.rejects(promise, (/** @type {{ code?: string }} */ err) => err.code === 'permission-denied');
   };
 
   it('lets the app read content collections but not write them', async () => {
     const snap = await getDocs(collection(db, 'resources'));
     assert.equal(snap.size, 1);
-    for (const col of ['resources', 'adverts', 'messages', 'events', 'pocketguides', 'pushnotes', 'appinfo']) {
+    for (const col of [
+      'resources',
+      'adverts',
+      'messages',
+      'events',
+      'pocketguides',
+      'pushnotes',
+      'appinfo',
+    ]) {
       await denied(setDoc(doc(db, col, 'x'), { title: 'changed' }));
     }
     await denied(setDoc(doc(db, 'messages/m1/links/l1'), { url: 'https://example.org' }));

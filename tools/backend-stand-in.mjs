@@ -7,9 +7,9 @@ import { pathToFileURL } from 'node:url';
 export const APP_PATHS = ['/mobile-event/', '/comment/create', '/sendpassword'];
 const MAX_BODY = 1024 * 1024;
 
+/** @param {{ logFile?: string }} [options] `logFile`: where each request is appended as a JSON line */
 export function createBackendStandIn({ logFile } = {}) {
   const requests = [];
-  const pageViews = [];
   const failures = new Map();
 
   const record = (entry) => {
@@ -26,7 +26,6 @@ export function createBackendStandIn({ logFile } = {}) {
 
     if (url.pathname.startsWith('/analytics/')) {
       if (url.pathname.endsWith('.js')) return send(res, 200, '', 'text/javascript');
-      pageViews.push(Object.fromEntries(url.searchParams));
       return send(res, 204);
     }
 
@@ -38,13 +37,13 @@ export function createBackendStandIn({ logFile } = {}) {
           failures.clear();
           return send(res, 204);
         }
-        if (url.pathname === '/__pageviews') return sendJson(res, 200, pageViews);
         if (url.pathname === '/__fail' && req.method === 'POST') {
           const { path, status = 500, times = 1 } = JSON.parse(raw);
           failures.set(path, { status, times });
           return send(res, 204);
         }
-        if (req.method !== 'POST' || !APP_PATHS.includes(url.pathname)) return sendJson(res, 404, { error: 'not found' });
+        if (req.method !== 'POST' || !APP_PATHS.includes(url.pathname))
+          return sendJson(res, 404, { error: 'not found' });
 
         let body;
         try {

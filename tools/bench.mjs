@@ -4,10 +4,10 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/harness-paths.mjs';
-import { LOCAL_BUILD_DIR, startStack } from './lib/stack.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
+import { startStack } from './lib/stack.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -38,7 +38,10 @@ try {
   const openScreen = [];
   const heap = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ baseURL: stack.appUrl, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      baseURL: stack.appUrl,
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
     let t = Date.now();
     await page.goto('/home');
@@ -46,9 +49,14 @@ try {
     coldStart.push(Date.now() - t);
     t = Date.now();
     await page.goto('/guide/cerv/algorithm/300');
-    await page.locator('app-algorithm .jump').first().waitFor({ timeout: 15000 }).catch(() => undefined);
+    await page
+      .locator('app-algorithm .jump')
+      .first()
+      .waitFor({ timeout: 15000 })
+      .catch(() => undefined);
     openScreen.push(Date.now() - t);
-    heap.push(await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0));
+    // Chromium's own figure (--enable-precise-memory-info), which no standard type names.
+    heap.push(await page.evaluate(() => /** @type {any} */ (performance).memory?.usedJSHeapSize ?? 0));
     await context.close();
   }
   await browser.close();
@@ -57,7 +65,7 @@ try {
       {
         runs: RUNS,
         database: stack.database,
-        bundle: bundleSizes(LOCAL_BUILD_DIR),
+        bundle: bundleSizes(stack.buildDir),
         coldStartToHomeMs: median(coldStart),
         openCervicalScreenMs: median(openScreen),
         jsHeapBytes: median(heap),

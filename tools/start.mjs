@@ -10,9 +10,9 @@ if (memory) {
       'with the sample documents; nothing is kept when the app reloads.',
   );
 }
+console.log('building the app and starting the database...');
 const stack = await startStack({
   memory,
-  holdLock: false,
   appPort: Number(process.env.APP_PORT ?? 8100),
   backendPort: Number(process.env.BACKEND_PORT ?? 4000),
   emulatorPort: Number(process.env.FIRESTORE_PORT ?? 8085),

@@ -1,82 +1,115 @@
-// `npm test`: unit and component tests, database contract and rules tests, tool tests, end-to-end journeys.
+// `npm test`: unit and component tests, database contract and rules tests, tool tests, browser journeys.
 // Starts the Firestore emulator, the back-end stand-in and the app server itself on free loopback ports.
-// Ends with one line "N passed, N failed" over all suites.
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+// Passing tests print a dot, failing ones their report; ends with one line "N passed, N failed, N skipped"
+// over all suites.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { runJourneys } from './e2e/run.mjs';
 import { emulatorAvailable, emulatorJar, startEmulator } from './lib/firestore-emulator.mjs';
-import { ROOT, run } from './lib/stack.mjs';
+import { filesUnder } from './lib/files.mjs';
+import { run } from './lib/run.mjs';
 
-const RESULTS = join(ROOT, 'test-results');
-mkdirSync(RESULTS, { recursive: true });
+/** @typedef {{ passed: number, failed: number, skipped: number }} Counts */
 
+// The reporters' machine-readable results, this run's own.
+const REPORTS = mkdtempSync(join(tmpdir(), 'nalvo-guides-test-'));
+process.on('exit', () => rmSync(REPORTS, { recursive: true, force: true }));
+
+/** @type {Counts} */
 const totals = { passed: 0, failed: 0, skipped: 0 };
+/** @type {string[]} */
 const failures = [];
 
-function add(name, counts) {
+function add(/** @type {string} */ name, /** @type {Counts} */ counts) {
   totals.passed += counts.passed;
   totals.failed += counts.failed;
   totals.skipped += counts.skipped;
   console.log(`\n[${name}] ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
 }
 
-function tapCounts(file) {
-  if (!existsSync(file)) return { passed: 0, failed: 1, skipped: 0 };
-  const text = readFileSync(file, 'utf8');
-  const count = (key) => Number(text.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
-  return { passed: count('pass'), failed: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
+/** The counts of a JSON report, or one failure when the suite wrote none. */
+function countsOf(/** @type {string} */ file, /** @type {(report: any) => Counts} */ read) {
+  return existsSync(file)
+    ? read(JSON.parse(readFileSync(file, 'utf8')))
+    : { passed: 0, failed: 1, skipped: 0 };
 }
 
-async function step(name, fn) {
+function tapCounts(/** @type {string} */ file) {
+  if (!existsSync(file)) return { passed: 0, failed: 1, skipped: 0 };
+  const text = readFileSync(file, 'utf8');
+  const count = (/** @type {string} */ key) =>
+    Number(text.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
+  return {
+    passed: count('pass'),
+    failed: count('fail') + count('cancelled'),
+    skipped: count('skipped') + count('todo'),
+  };
+}
+
+async function step(/** @type {string} */ name, /** @type {() => Promise<void>} */ fn) {
   try {
     await fn();
   } catch (err) {
-    failures.push(`${name}: ${err.message ?? err}`);
+    failures.push(`${name}: ${err instanceof Error ? err.message : err}`);
   }
 }
 
 function nodeTestFiles() {
-  const found = [];
-  const walk = (dir) => {
-    if (!existsSync(dir)) return;
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.test.mjs')) found.push(path);
-    }
-  };
-  walk(join(ROOT, 'tests'));
-  walk(join(ROOT, 'tools'));
-  return found.sort();
+  return ['tests', 'tools'].flatMap(filesUnder).filter((path) => path.endsWith('.test.mjs'));
 }
 
 if (!emulatorAvailable()) {
   const msg = `Firestore emulator not found at ${emulatorJar()} (set FIRESTORE_EMULATOR_JAR)`;
-  console.warn(`${msg}: the Firestore side of the contract and rules tests is skipped, journeys use the in-memory database.`);
+  console.warn(
+    `${msg}: the Firestore side of the contract and rules tests is skipped, journeys use the in-memory database.`,
+  );
 }
 
 const emulator = emulatorAvailable() ? await startEmulator() : undefined;
-const env = { ...process.env, ...(emulator ? { FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}` } : {}) };
+const env = {
+  ...process.env,
+  ...(emulator ? { FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}` } : {}),
+};
 
 await step('unit', async () => {
-  const out = join(RESULTS, 'unit.json');
+  const out = join(REPORTS, 'unit.json');
   try {
-    await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${out}`], { env });
+    await run(
+      'npx',
+      ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=dot', `--output-file=${out}`],
+      {
+        env,
+        // The test build's file table says nothing a test needs; its errors still show.
+        quietUntil: /Application bundle generation complete/,
+      },
+    );
   } finally {
-    if (existsSync(out)) {
-      const r = JSON.parse(readFileSync(out, 'utf8'));
-      add('unit', { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests });
-    } else add('unit', { passed: 0, failed: 1, skipped: 0 });
+    add(
+      'unit',
+      countsOf(out, (r) => ({
+        passed: r.numPassedTests,
+        failed: r.numFailedTests,
+        skipped: r.numPendingTests + r.numTodoTests,
+      })),
+    );
   }
 });
 
 await step('node', async () => {
-  const tap = join(RESULTS, 'node.tap');
+  const tap = join(REPORTS, 'node.tap');
   try {
     await run(
       process.execPath,
-      ['--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...nodeTestFiles()],
+      [
+        '--test',
+        '--test-reporter=dot',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        ...nodeTestFiles(),
+      ],
       { env },
     );
   } finally {
@@ -87,14 +120,21 @@ await step('node', async () => {
 if (emulator) await emulator.stop();
 
 await step('e2e', async () => {
-  const tap = join(RESULTS, 'e2e.tap');
+  const out = join(REPORTS, 'e2e.json');
   try {
-    await runJourneys([], {
-      memory: !emulatorAvailable(),
-      reporterArgs: ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`],
+    await runJourneys(['--reporter=dot,json', ...(emulatorAvailable() ? [] : ['--memory'])], {
+      env: { PLAYWRIGHT_JSON_OUTPUT_FILE: out },
     });
   } finally {
-    add('end to end', tapCounts(tap));
+    add(
+      'end to end',
+      countsOf(out, (r) => ({
+        passed: r.stats.expected + r.stats.flaky,
+        // A run that could not start (set-up, worker) reports errors beside its tests.
+        failed: r.stats.unexpected + r.errors.length,
+        skipped: r.stats.skipped,
+      })),
+    );
   }
 });
 

@@ -2,14 +2,13 @@
 // parse, and the irregularities that the readers must survive are present exactly where intended.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
+import { ROOT } from '../lib/run.mjs';
 import { SHEET_ORDER, lengthValue, parseSheet, percentBox, resolveBoxes } from './lib/css.mjs';
 import { GUIDES } from './guides/index.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const DATA = join(ROOT, 'src/assets/data');
 const asset = (path) => join(ROOT, 'src', path);
 const TOP = '_top_';
@@ -61,7 +60,8 @@ function load(guide) {
   }
   return { index, entries, byId, details };
 }
-const loaded = new Map(GUIDES.map((g) => [g.key, load(g)]));
+/** Each guide's files by guide key. */
+const loaded = Object.fromEntries(GUIDES.map((g) => [g.key, load(g)]));
 
 function scalarsAreText(value, path = '') {
   if (Array.isArray(value)) return value.every((v, i) => scalarsAreText(v, `${path}[${i}]`));
@@ -78,7 +78,7 @@ const hotspots = (details) =>
 
 describe('page index and detail files', () => {
   for (const guide of GUIDES) {
-    const { index, entries, byId, details } = loaded.get(guide.key);
+    const { index, entries, byId, details } = loaded[guide.key];
 
     describe(guide.key, () => {
       it('has one key, the guide node, and text values only', () => {
@@ -180,7 +180,7 @@ describe('page index and detail files', () => {
 describe('hotspot sheets', () => {
   const named = new Set();
   for (const guide of GUIDES) {
-    for (const record of loaded.get(guide.key).details.values())
+    for (const record of loaded[guide.key].details.values())
       for (const { record: h } of hotspots(record)) named.add(h.class.split(' ')[1]);
   }
 
@@ -206,7 +206,10 @@ describe('hotspot sheets', () => {
 
   it('give a class two rules only where intended; the endometrial copies equal the ovarian rules', () => {
     const ovarian = new Map(
-      parseSheet(sheets.find((s) => s.file === 'ovr_cancer.css').text).map((r) => [r.cls, r.declarations]),
+      parseSheet(sheets.find((s) => s.file === 'ovr_cancer.css')?.text ?? '').map((r) => [
+        r.cls,
+        r.declarations,
+      ]),
     );
     const owner = new Map();
     for (const { file, text } of sheets) {
@@ -256,18 +259,17 @@ describe('hotspot sheets', () => {
 });
 
 describe('cases the readers must meet', () => {
-  const cerv = loaded.get('cerv');
-  const endo2 = loaded.get('endo2');
-  const rare1 = loaded.get('rare1');
+  const cerv = loaded.cerv;
+  const endo2 = loaded.endo2;
+  const rare1 = loaded.rare1;
   const boxOf = (cls) => percentBox(inForce.get(cls));
   const overlaps = (a, b) =>
     a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
   it('lists the table pages with their titles, bookmark titles and parents', () => {
     const tables = (guide) =>
-      loaded
-        .get(guide)
-        .entries.filter((e) => e.screen_type === 'table')
+      loaded[guide].entries
+        .filter((e) => e.screen_type === 'table')
         .map((e) => [e.page, e.title, e.bm_title, e.parent]);
     assert.deepEqual(tables('cerv'), [
       ['T1', 'Table T10', undefined, 'T0'],
@@ -311,7 +313,7 @@ describe('cases the readers must meet', () => {
 
   it('reaches every table page of the three guides from a jump', () => {
     for (const key of ['endo2', 'rare1']) {
-      const { details, entries } = loaded.get(key);
+      const { details, entries } = loaded[key];
       const targets = new Set(
         [...details.values()].flatMap((r) => [
           ...(r?.jumps ?? []).map((j) => j.page_link),
@@ -351,7 +353,7 @@ describe('cases the readers must meet', () => {
 
   it('has a six-step parent chain in the cervical guide and none longer anywhere', () => {
     let longest = 0;
-    for (const [key, { entries, byId }] of loaded) {
+    for (const [key, { entries, byId }] of Object.entries(loaded)) {
       for (const entry of entries) {
         let steps = 0;
         for (let e = entry; e && e.parent !== TOP && byId.has(e.parent); e = byId.get(e.parent)) steps++;
@@ -364,10 +366,10 @@ describe('cases the readers must meet', () => {
   });
 
   it('lays a remark over a jump on cervical 503 and rare-cancer 305', () => {
-    for (const [{ details }, page] of [
+    for (const [{ details }, page] of /** @type {const} */ ([
       [cerv, '503'],
       [rare1, '305'],
-    ]) {
+    ])) {
       const record = details.get(page);
       const jumpBox = boxOf(record.jumps[0].class.split(' ')[1]);
       const remarkBox = boxOf(record.remarks[0].class.split(' ')[1]);
@@ -376,11 +378,11 @@ describe('cases the readers must meet', () => {
   });
 
   it('names a screen image whose file name holds a blank', () => {
-    assert.equal(loaded.get('vux').byId.get('workup-primaryt1t2').screen, 'vulvular/Work-Up screen-4.png');
+    assert.equal(loaded.vux.byId.get('workup-primaryt1t2').screen, 'vulvular/Work-Up screen-4.png');
   });
 
   it('uses every screen type across the guides', () => {
-    const types = new Set([...loaded.values()].flatMap(({ entries }) => entries.map((e) => e.screen_type)));
+    const types = new Set(Object.values(loaded).flatMap(({ entries }) => entries.map((e) => e.screen_type)));
     for (const t of ['standard', 'text', 'textimage', 'table', 'decision_select', 'endo_prognostic_risk'])
       assert.ok(types.has(t), t);
   });

@@ -1,29 +1,17 @@
 // The committed JSON and CSS are exactly what the sources produce; every image the sources name exists.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
+import { filesUnder } from '../lib/files.mjs';
+import { ROOT } from '../lib/run.mjs';
+import { artworkImages } from './lib/artwork.mjs';
 import { DATA_DIR, buildContent } from './lib/build.mjs';
 import { otherImages } from './lib/images.mjs';
 import { GUIDES } from './guides/index.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function filesUnder(dir) {
-  const out = [];
-  const walk = (d) => {
-    for (const entry of readdirSync(d, { withFileTypes: true })) {
-      const p = join(d, entry.name);
-      if (entry.isDirectory()) walk(p);
-      else out.push(relative(ROOT, p));
-    }
-  };
-  walk(join(ROOT, dir));
-  return out.sort();
-}
 
 describe('generated content', () => {
   const content = buildContent();
@@ -51,7 +39,7 @@ describe('generated content', () => {
   });
 
   it('has every image it names as a PNG, all of it well under 10 MB', () => {
-    const paths = [...content.images.map((i) => i.path), ...otherImages(GUIDES).map((i) => i.path)];
+    const paths = [content.images, otherImages(GUIDES), artworkImages()].flat().map((i) => i.path);
     let bytes = 0;
     for (const path of paths) {
       const full = join(ROOT, path);

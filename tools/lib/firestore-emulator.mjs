@@ -16,9 +16,13 @@ export function emulatorAvailable() {
   return existsSync(emulatorJar());
 }
 
-/** Starts the emulator; resolves once it answers. */
+/**
+ * Starts the emulator; resolves once it answers.
+ * @param {{ port?: number, rulesFile?: string, quiet?: boolean }} [options]
+ */
 export async function startEmulator({ port, rulesFile, quiet = true } = {}) {
-  const chosen = port ?? (await freePort());
+  // A given port must be free: an emulator already there would answer in this one's place.
+  const chosen = await freePort(port);
   const args = [
     '-Duser.language=en',
     '-cp',
@@ -29,7 +33,10 @@ export async function startEmulator({ port, rulesFile, quiet = true } = {}) {
     `--port=${chosen}`,
   ];
   if (rulesFile) args.push(`--rules=${rulesFile}`);
-  const child = spawn(process.env.JAVA || 'java', args, { stdio: quiet ? 'ignore' : 'inherit', detached: false });
+  const child = spawn(process.env.JAVA || 'java', args, {
+    stdio: quiet ? 'ignore' : 'inherit',
+    detached: false,
+  });
   let exited = false;
   child.on('exit', () => (exited = true));
   const base = `http://127.0.0.1:${chosen}`;
@@ -49,12 +56,14 @@ export async function startEmulator({ port, rulesFile, quiet = true } = {}) {
     port: chosen,
     base,
     stop: () =>
-      new Promise((resolve) => {
-        if (exited) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-        setTimeout(() => child.kill('SIGKILL'), 5000).unref();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          if (exited) return resolve();
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+          setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+        })
+      ),
   };
 }
 
@@ -102,7 +111,11 @@ export function restClient(base, projectId = PROJECT_ID) {
   return {
     async setDocument(path, record) {
       await check(
-        await fetch(`${docs}/${path}`, { method: 'PATCH', headers, body: JSON.stringify({ fields: encodeFields(record) }) }),
+        await fetch(`${docs}/${path}`, {
+          method: 'PATCH',
+          headers,
+          body: JSON.stringify({ fields: encodeFields(record) }),
+        }),
         `set ${path}`,
       );
     },
@@ -113,16 +126,24 @@ export function restClient(base, projectId = PROJECT_ID) {
       return decodeFields((await res.json()).fields ?? {});
     },
     async listDocuments(collectionPath) {
-      const res = await check(await fetch(`${docs}/${collectionPath}?pageSize=1000`, { headers }), `list ${collectionPath}`);
+      const res = await check(
+        await fetch(`${docs}/${collectionPath}?pageSize=1000`, { headers }),
+        `list ${collectionPath}`,
+      );
       const body = await res.json();
-      return (body.documents ?? []).map((d) => ({ id: d.name.split('/').pop(), data: decodeFields(d.fields ?? {}) }));
+      return (body.documents ?? []).map((d) => ({
+        id: d.name.split('/').pop(),
+        data: decodeFields(d.fields ?? {}),
+      }));
     },
     async deleteDocument(path) {
       await check(await fetch(`${docs}/${path}`, { method: 'DELETE', headers }), `delete ${path}`);
     },
     async clear() {
       await check(
-        await fetch(`${base}/emulator/v1/projects/${projectId}/databases/(default)/documents`, { method: 'DELETE' }),
+        await fetch(`${base}/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
+          method: 'DELETE',
+        }),
         'clear',
       );
     },

@@ -1,14 +1,13 @@
-// Writes the environment of a local build (ports chosen at run time) for the "local" configuration.
-import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+// The settings of one local stack (ports chosen at run time), written into the page its server hands out;
+// the build's environment file (src/environments/environment.local-stack.ts) reads them from there.
 
-export const LOCAL_ENVIRONMENT_FILE = fileURLToPath(
-  new URL('../../src/environments/environment.local.ts', import.meta.url),
-);
+/** The page global that environment.local-stack.ts reads. */
+const LOCAL_STACK_GLOBAL = 'nalvoLocalEnvironment';
 
-export function writeLocalEnvironment({ emulator, backendUrl, memorySeedUrl, production = true }) {
-  const env = {
-    production,
+/** @param {{ emulator?: { host: string, port: number }, backendUrl: string, memorySeedUrl?: string }} addresses */
+export function localEnvironment({ emulator, backendUrl, memorySeedUrl }) {
+  return {
+    production: true,
     matomoSite: `${backendUrl}/analytics/`,
     matomoSiteId: 5,
     firebaseConfig: {
@@ -29,8 +28,10 @@ export function writeLocalEnvironment({ emulator, backendUrl, memorySeedUrl, pro
     guidelineSiteUrl: 'https://guidelines.example.org/',
     societySiteUrl: 'https://www.example.org/',
   };
-  writeFileSync(
-    LOCAL_ENVIRONMENT_FILE,
-    `// Generated for a local run; not committed.\nimport { Environment } from './environment.model';\n\nexport const environment: Environment = ${JSON.stringify(env, null, 2)};\n`,
-  );
+}
+
+/** The script element that hands the settings to the page, safe to place in its head. */
+export function environmentScript(/** @type {object} */ environment) {
+  const json = JSON.stringify(environment).replace(/</g, '\\u003c');
+  return `<script>globalThis.${LOCAL_STACK_GLOBAL} = ${json};</script>`;
 }

@@ -1,12 +1,22 @@
 import { createServer } from 'node:net';
 
-/** A free loopback port. */
-export function freePort() {
+/**
+ * A free loopback port: the one given, which must be free, or any.
+ * @param {number} [wanted]
+ * @returns {Promise<number>}
+ */
+export function freePort(wanted = 0) {
   return new Promise((resolve, reject) => {
     const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
+    srv.once('error', (err) =>
+      reject(
+        /** @type {NodeJS.ErrnoException} */ (err).code === 'EADDRINUSE'
+          ? new Error(`port ${wanted} is in use`)
+          : err,
+      ),
+    );
+    srv.listen(wanted, '127.0.0.1', () => {
+      const { port } = /** @type {import('node:net').AddressInfo} */ (srv.address());
       srv.close(() => resolve(port));
     });
   });

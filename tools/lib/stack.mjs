@@ -1,77 +1,79 @@
 // The whole local system: database (emulator, or in memory), back-end stand-in, the built app.
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-
 import { createBackendStandIn, listen } from '../backend-stand-in.mjs';
 import { seedContent, seedDatabase } from '../seed.mjs';
 import { emulatorAvailable, startEmulator } from './firestore-emulator.mjs';
-import { acquireBuildLock } from './build-lock.mjs';
-import { writeLocalEnvironment } from './local-environment.mjs';
+import { holdLocalBuild } from './local-build.mjs';
+import { environmentScript, localEnvironment } from './local-environment.mjs';
 import { freePort } from './ports.mjs';
 import { createStaticServer } from './static-server.mjs';
 
-export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-export const LOCAL_BUILD_DIR = `${ROOT}www-local`;
 const MEMORY_SEED_PATH = '/__local/documents.json';
-
-export function run(cmd, args, { cwd = ROOT, env = process.env } = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { cwd, env, stdio: 'inherit' });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited ${code}`))));
-    child.on('error', reject);
-  });
-}
 
 /**
  * Starts the stack on free loopback ports (or the given ones).
- * `build`: rebuild the app for these ports first; `memory`: force the in-memory database;
- * `holdLock`: keep the build lock until stop (journeys), or release it after the build (`npm start`).
+ * `buildDir`: serve this local build; without it, `build` makes a new one first, else the newest is served
+ * (tools/lib/local-build.mjs). `memory`: force the in-memory database.
+ * @param {{ build?: boolean, buildDir?: string, memory?: boolean, appPort?: number, backendPort?: number,
+ *   emulatorPort?: number }} [options]
  */
-export async function startStack({ build = true, memory = false, holdLock = true, appPort, backendPort, emulatorPort } = {}) {
+export async function startStack({
+  build = true,
+  buildDir,
+  memory = false,
+  appPort,
+  backendPort,
+  emulatorPort,
+} = {}) {
   const useEmulator = !memory && emulatorAvailable();
+  /** @type {(() => Promise<void> | void)[]} */
   const stops = [];
-  const release = await acquireBuildLock();
-  if (holdLock) stops.push(async () => release());
+  const stopAll = async () => {
+    for (const stop of stops.reverse()) await Promise.resolve(stop()).catch(() => undefined);
+  };
   try {
-    const emulator = useEmulator ? await startEmulator({ port: emulatorPort }) : undefined;
-    if (emulator) {
-      stops.push(emulator.stop);
-      await seedDatabase(emulator.base);
-    }
+    // The build and the emulator's start take about as long as each other: side by side.
+    const [held, started] = await Promise.allSettled([
+      buildDir ? undefined : holdLocalBuild({ build }),
+      useEmulator ? startEmulator({ port: emulatorPort }) : undefined,
+    ]);
+    if (held.status === 'fulfilled' && held.value) stops.push(held.value.release);
+    if (started.status === 'fulfilled' && started.value) stops.push(started.value.stop);
+    if (held.status === 'rejected') throw held.reason;
+    if (started.status === 'rejected') throw started.reason;
+    const dir = buildDir ?? /** @type {{ dir: string }} */ (held.value).dir;
+    const emulator = started.value;
+    if (emulator) await seedDatabase(emulator.base);
 
     const { server: backend } = createBackendStandIn({ logFile: process.env.BACKEND_LOG });
     const bPort = await listen(backend, backendPort ?? 0);
-    stops.push(() => new Promise((r) => backend.close(() => r())));
+    stops.push(() => new Promise((r) => backend.close(() => r(undefined))));
     const backendUrl = `http://127.0.0.1:${bPort}`;
 
     const aPort = appPort ?? (await freePort());
-    if (build) {
-      writeLocalEnvironment({
-        emulator: emulator ? { host: emulator.host, port: emulator.port } : undefined,
-        memorySeedUrl: emulator ? undefined : MEMORY_SEED_PATH,
-        backendUrl,
-      });
-      await run('npx', ['ng', 'build', '--configuration', 'local']);
-    }
-    if (!holdLock) release();
-    const app = createStaticServer(LOCAL_BUILD_DIR, {
+    const environment = localEnvironment({
+      emulator: emulator ? { host: emulator.host, port: emulator.port } : undefined,
+      memorySeedUrl: emulator ? undefined : MEMORY_SEED_PATH,
+      backendUrl,
+    });
+    const app = createStaticServer(dir, {
+      headHtml: environmentScript(environment),
       extraRoutes: emulator ? {} : { [MEMORY_SEED_PATH]: { body: JSON.stringify(seedContent()) } },
     });
     await listen(app, aPort);
-    stops.push(() => new Promise((r) => app.close(() => r())));
+    stops.push(() => new Promise((r) => app.close(() => r(undefined))));
 
     return {
       appUrl: `http://127.0.0.1:${aPort}`,
       backendUrl,
       emulatorHost: emulator ? `${emulator.host}:${emulator.port}` : undefined,
       database: emulator ? 'firestore-emulator' : 'memory',
-      stop: async () => {
-        for (const stop of stops.reverse()) await stop().catch(() => undefined);
-      },
+      buildDir: dir,
+      /** The settings the app runs with (tools/lib/local-environment.mjs). */
+      environment,
+      stop: stopAll,
     };
   } catch (err) {
-    for (const stop of stops.reverse()) await stop().catch(() => undefined);
-    release();
+    await stopAll();
     throw err;
   }
 }

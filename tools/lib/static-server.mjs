@@ -1,5 +1,5 @@
 // Serves the built app; paths that are not files get index.html, so deep links reach the router.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -19,8 +19,17 @@ const TYPES = {
   '.txt': 'text/plain',
 };
 
-export function createStaticServer(rootDir, { extraRoutes = {} } = {}) {
+/**
+ * @param {string} rootDir
+ * @param {{ extraRoutes?: Record<string, { body: string, type?: string }>, headHtml?: string }} [options]
+ *   `extraRoutes`: fixed answers by path; `headHtml`: placed at the end of the page's head.
+ */
+export function createStaticServer(rootDir, { extraRoutes = {}, headHtml = '' } = {}) {
   const root = resolve(rootDir);
+  const indexFile = join(root, 'index.html');
+  const indexHtml = existsSync(indexFile)
+    ? readFileSync(indexFile, 'utf8').replace('</head>', `${headHtml}</head>`)
+    : undefined;
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://app');
     const extra = extraRoutes[url.pathname];
@@ -45,8 +54,15 @@ export function createStaticServer(rootDir, { extraRoutes = {} } = {}) {
       res.writeHead(404);
       return res.end();
     }
-    const file = isFile ? path : join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(res);
+    const file = isFile ? path : indexFile;
+    if (file === indexFile && indexHtml !== undefined) {
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+      return res.end(indexHtml);
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    return createReadStream(file).pipe(res);
   });
 }

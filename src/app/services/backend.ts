@@ -1,5 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Observable } from 'rxjs';
+// Types only from Angular: the browser journeys import the paths without loading the framework.
+import type { HttpClient } from '@angular/common/http';
+import type { Observable } from 'rxjs';
 
 /** Paths of the society back end; the event path keeps its trailing slash. */
 export const BACKEND_PATHS = {
@@ -7,7 +8,7 @@ export const BACKEND_PATHS = {
   mobileEvent: '/mobile-event/',
 } as const;
 
-const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 export function backendEndpoint(backendUrl: string, path: string): string {
   return `${backendUrl.replace(/\/+$/, '')}${path}`;

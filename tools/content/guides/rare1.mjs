@@ -1,16 +1,5 @@
 // Rare-cancer guide (key rare1, abbreviation rc1): sample pages.
-import {
-  SAMPLE_NOTICE,
-  TOP,
-  jump,
-  note,
-  para,
-  placeholder,
-  remark,
-  slot,
-  txt,
-  viewLine,
-} from '../lib/source.mjs';
+import { SAMPLE_NOTICE, TOP, jump, note, para, placeholder, remark, slot, viewLine } from '../lib/source.mjs';
 
 // The one remark whose message is a list: 14 texts, each but the last ending in a line break.
 const LIST_REMARK = Array.from({ length: 14 }, (_, i) =>

@@ -172,9 +172,9 @@ export function buildContent(guides = GUIDES) {
   // Sheets in link order; the endometrial sheet ends with copies of the ovarian rules.
   const sheets = new Map();
   for (const guide of guides) {
-    const copies = guide.sheet.copiesOf
-      ? rulesByGuide.get(guide.sheet.copiesOf).filter((r) => !guide.sheet.copyLeavesOut.test(r.cls))
-      : [];
+    const copied = guide.sheet.copiesOf ? rulesByGuide.get(guide.sheet.copiesOf) : [];
+    if (!copied) throw new Error(`${guide.key}: no guide "${guide.sheet.copiesOf}" to copy rules from`);
+    const copies = copied.filter((r) => !guide.sheet.copyLeavesOut.test(r.cls));
     sheets.set(guide.sheet.file, sheetText(guide, rulesByGuide.get(guide.key), copies));
   }
   for (const file of SHEET_ORDER) files.set(`${DATA_DIR}/${file}`, sheets.get(file));

@@ -29,8 +29,6 @@ describe('hotspot sheet reading', () => {
     assert.deepEqual(percentBox(boxes.get('y')), [0, 5, 5, 5]);
   });
 
-  it.each ??= undefined;
-
   for (const [value, kept] of [
     ['12.5%', true],
     ['0px', true],

@@ -13,7 +13,8 @@ export const KIND_STYLE = {
   grade: { fill: '#e3f4e3', stroke: '#2e7d32', text: '#184d1b' },
 };
 
-const escape = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** Text for SVG markup. */
+export const escapeXml = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Greedy word wrap by an estimate of DejaVu Sans glyph widths. */
 function wrap(text, maxWidth, size) {
@@ -44,7 +45,7 @@ function textBlock(text, { x, y, width, height, size, color, weight = 'normal', 
   return lines
     .map(
       (l, i) =>
-        `<text x="${x}" y="${(top + i * lineHeight).toFixed(1)}" font-family="${FONT}" font-size="${fontSize}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}">${escape(l)}</text>`,
+        `<text x="${x}" y="${(top + i * lineHeight).toFixed(1)}" font-family="${FONT}" font-size="${fontSize}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}">${escapeXml(l)}</text>`,
     )
     .join('');
 }
@@ -109,7 +110,11 @@ export function screenSvg({ guideTitle, pageId, title, boxes }) {
   return svg(W, H, body);
 }
 
-/** A wide picture with a heading and the sample notice: banners, cover pictures, hints. */
+/**
+ * A wide picture with a heading and the sample notice: banners, cover pictures, hints.
+ * @param {{ width: number, height: number, heading: string, subheading?: string, background?: string,
+ *   color?: string, notice?: boolean }} panel
+ */
 export function panelSvg({
   width,
   height,

@@ -1,4 +1,5 @@
-// Where the browser is: CHROMIUM_PATH, or the first Chromium on PATH.
+// The browser of the journeys and the benchmark: CHROMIUM_PATH, or the first Chromium on PATH (Debian's
+// /usr/bin/chromium). Playwright's own browser download is not used.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -12,10 +13,11 @@ export function chromiumPath() {
       // not on PATH
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
 // Without the background-networking flags Chromium keeps dialling out of this closed network.
+// Playwright makes its own profile: no --user-data-dir.
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
