@@ -14,7 +14,8 @@ const MENU = [
   ['Pocket Guidelines', '/pocketguides', 'app-list'],
   ['Nalvo Events', '/events', 'app-list'],
   ['Messages', '/messages', 'app-list'],
-  ['My Account', '/my-account', 'app-account-profile'],
+  // A fresh browser has no stored user: the hub sends it on to login.
+  ['My Account', '/login', 'app-login'],
   ['Notifications', '/notifications', 'app-notifications'],
   ['Bookmarks', '/bookmarks', 'app-bookmarks'],
   ['About', '/about', 'app-about'],

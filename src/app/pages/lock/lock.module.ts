@@ -2,27 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SCREEN_FRAME } from '../../shared/screen-frame';
 import { LockPage } from './lock.page';
 import { LockPageRoutingModule } from './lock-routing.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    LockPageRoutingModule,
-  ],
+  imports: [CommonModule, ...SCREEN_FRAME, IonBackButton, IonButton, LockPageRoutingModule],
   declarations: [LockPage],
 })
 export class LockPageModule {}

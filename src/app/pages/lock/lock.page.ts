@@ -3,9 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Analytics } from '../../platform/analytics';
-
-export const REGISTER_PATH = '/account/register';
-export const LOGIN_PATH = '/login';
+import { ACCOUNT_PATHS } from '../account/account-paths';
 
 /** The gate in front of the comment form: an account is needed, by registration or login. */
 @Component({
@@ -26,10 +24,10 @@ export class LockPage implements OnInit {
   }
 
   gotoRegister(): void {
-    void this.nav.navigateForward(REGISTER_PATH);
+    void this.nav.navigateForward(ACCOUNT_PATHS.register);
   }
 
   gotoLogin(): void {
-    void this.nav.navigateForward(LOGIN_PATH);
+    void this.nav.navigateForward(ACCOUNT_PATHS.login);
   }
 }
