@@ -6,7 +6,8 @@ import { freePort, waitFor } from './ports.mjs';
 
 export const DEFAULT_EMULATOR_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
-export const PROJECT_ID = 'nalvo-guides-local';
+// A demo- project: the emulators never reach a real one under this id.
+export const PROJECT_ID = 'demo-nalvo-guides';
 
 export function emulatorJar() {
   return process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_EMULATOR_JAR;
@@ -29,7 +30,10 @@ export async function startEmulator({ port, rulesFile, quiet = true } = {}) {
     `--port=${chosen}`,
   ];
   if (rulesFile) args.push(`--rules=${rulesFile}`);
-  const child = spawn(process.env.JAVA || 'java', args, { stdio: quiet ? 'ignore' : 'inherit', detached: false });
+  const child = spawn(process.env.JAVA || 'java', args, {
+    stdio: quiet ? 'ignore' : 'inherit',
+    detached: false,
+  });
   let exited = false;
   child.on('exit', () => (exited = true));
   const base = `http://127.0.0.1:${chosen}`;
@@ -102,7 +106,11 @@ export function restClient(base, projectId = PROJECT_ID) {
   return {
     async setDocument(path, record) {
       await check(
-        await fetch(`${docs}/${path}`, { method: 'PATCH', headers, body: JSON.stringify({ fields: encodeFields(record) }) }),
+        await fetch(`${docs}/${path}`, {
+          method: 'PATCH',
+          headers,
+          body: JSON.stringify({ fields: encodeFields(record) }),
+        }),
         `set ${path}`,
       );
     },
@@ -113,16 +121,24 @@ export function restClient(base, projectId = PROJECT_ID) {
       return decodeFields((await res.json()).fields ?? {});
     },
     async listDocuments(collectionPath) {
-      const res = await check(await fetch(`${docs}/${collectionPath}?pageSize=1000`, { headers }), `list ${collectionPath}`);
+      const res = await check(
+        await fetch(`${docs}/${collectionPath}?pageSize=1000`, { headers }),
+        `list ${collectionPath}`,
+      );
       const body = await res.json();
-      return (body.documents ?? []).map((d) => ({ id: d.name.split('/').pop(), data: decodeFields(d.fields ?? {}) }));
+      return (body.documents ?? []).map((d) => ({
+        id: d.name.split('/').pop(),
+        data: decodeFields(d.fields ?? {}),
+      }));
     },
     async deleteDocument(path) {
       await check(await fetch(`${docs}/${path}`, { method: 'DELETE', headers }), `delete ${path}`);
     },
     async clear() {
       await check(
-        await fetch(`${base}/emulator/v1/projects/${projectId}/databases/(default)/documents`, { method: 'DELETE' }),
+        await fetch(`${base}/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
+          method: 'DELETE',
+        }),
         'clear',
       );
     },

@@ -6,24 +6,30 @@ export const LOCAL_ENVIRONMENT_FILE = fileURLToPath(
   new URL('../../src/environments/environment.local.ts', import.meta.url),
 );
 
-export function writeLocalEnvironment({ emulator, backendUrl, memorySeedUrl, production = true }) {
+export function writeLocalEnvironment({
+  emulator,
+  authEmulator,
+  backendUrl,
+  memorySeedUrl,
+  production = true,
+}) {
   const env = {
     production,
     matomoSite: `${backendUrl}/analytics/`,
     matomoSiteId: 5,
     firebaseConfig: {
       apiKey: 'local-development-placeholder-api-key00',
-      authDomain: 'nalvo-guides-local.firebaseapp.com',
-      databaseURL: 'https://nalvo-guides-local.firebaseio.com',
-      projectId: 'nalvo-guides-local',
-      storageBucket: 'nalvo-guides-local.appspot.com',
+      authDomain: 'demo-nalvo-guides.firebaseapp.com',
+      databaseURL: 'https://demo-nalvo-guides.firebaseio.com',
+      projectId: 'demo-nalvo-guides',
+      storageBucket: 'demo-nalvo-guides.appspot.com',
       messagingSenderId: '00000000000',
     },
     ...(emulator ? { firestoreEmulator: emulator } : {}),
+    ...(authEmulator ? { authEmulator } : {}),
     ...(memorySeedUrl ? { memoryDatabaseSeedUrl: memorySeedUrl } : {}),
     backendUrl,
     pushAppId: '00000000-0000-0000-0000-000000000000',
-    passwordRequestToken: 'local-password-request-token',
     contactEmail: 'info@example.org',
   };
   writeFileSync(

@@ -17,7 +17,9 @@ const MEMORY_SEED_PATH = '/__local/documents.json';
 export function run(cmd, args, { cwd = ROOT, env = process.env } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, { cwd, env, stdio: 'inherit' });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited ${code}`)),
+    );
     child.on('error', reject);
   });
 }
@@ -27,7 +29,14 @@ export function run(cmd, args, { cwd = ROOT, env = process.env } = {}) {
  * `build`: rebuild the app for these ports first; `memory`: force the in-memory database;
  * `holdLock`: keep the build lock until stop (journeys), or release it after the build (`npm start`).
  */
-export async function startStack({ build = true, memory = false, holdLock = true, appPort, backendPort, emulatorPort } = {}) {
+export async function startStack({
+  build = true,
+  memory = false,
+  holdLock = true,
+  appPort,
+  backendPort,
+  emulatorPort,
+} = {}) {
   const useEmulator = !memory && emulatorAvailable();
   const stops = [];
   const release = await acquireBuildLock();

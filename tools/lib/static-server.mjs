@@ -46,7 +46,10 @@ export function createStaticServer(rootDir, { extraRoutes = {} } = {}) {
       return res.end();
     }
     const file = isFile ? path : join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     createReadStream(file).pipe(res);
   });
 }

@@ -1,17 +1,20 @@
 import { NgZone } from '@angular/core';
-import type { FirebaseApp } from 'firebase/app';
 import type { Firestore, Query } from 'firebase/firestore';
 import { Observable } from 'rxjs';
 
-import { FirebaseConfig } from '../../environments/environment.model';
-import { CollectionQuery, DocumentDatabase, DocumentNotFoundError, DocumentWithId, QueryOptions } from './document-database';
+import {
+  CollectionQuery,
+  DocumentDatabase,
+  DocumentNotFoundError,
+  DocumentWithId,
+  QueryOptions,
+} from './document-database';
+import { FirebaseAppRef } from './firebase-app';
 
 export interface FirestoreDatabaseOptions {
   emulator?: { host: string; port: number };
   /** Keep the cache on the device so queries are answered offline; off where IndexedDB is missing. */
   persistentCache: boolean;
-  /** Distinct app name, so several instances (tests) do not share one client. */
-  appName?: string;
 }
 
 type FirestoreSdk = typeof import('firebase/firestore');
@@ -19,15 +22,17 @@ type FirestoreSdk = typeof import('firebase/firestore');
 interface Client {
   sdk: FirestoreSdk;
   db: Firestore;
-  app: FirebaseApp;
 }
 
-/** Cloud Firestore behind the app's database seam. The SDK is loaded on first use. */
+/**
+ * Cloud Firestore behind the app's database seam. The SDK is loaded on first use. Requests carry the token
+ * of the account signed in on the same Firebase app, which the security rules check.
+ */
 export class FirestoreDatabase extends DocumentDatabase {
   private client?: Promise<Client>;
 
   constructor(
-    private readonly config: FirebaseConfig,
+    private readonly app: FirebaseAppRef,
     private readonly zone: NgZone,
     private readonly options: FirestoreDatabaseOptions,
   ) {
@@ -74,6 +79,22 @@ export class FirestoreDatabase extends DocumentDatabase {
     return ref.id;
   }
 
+  async get<T>(documentPath: string): Promise<T | undefined> {
+    const { sdk, db } = await this.connect();
+    const snap = await sdk.getDoc(sdk.doc(db, documentPath));
+    return snap.exists() ? (snap.data() as T) : undefined;
+  }
+
+  async set(documentPath: string, record: object): Promise<void> {
+    const { sdk, db } = await this.connect();
+    await sdk.setDoc(sdk.doc(db, documentPath), record as Record<string, unknown>);
+  }
+
+  async remove(documentPath: string): Promise<void> {
+    const { sdk, db } = await this.connect();
+    await sdk.deleteDoc(sdk.doc(db, documentPath));
+  }
+
   async update(documentPath: string, fields: object): Promise<void> {
     const { sdk, db } = await this.connect();
     try {
@@ -84,13 +105,11 @@ export class FirestoreDatabase extends DocumentDatabase {
     }
   }
 
-  /** Ends the client (tests); listeners must be unsubscribed first. */
+  /** Ends the client (tests); listeners must be unsubscribed first. The app itself stays. */
   async terminate(): Promise<void> {
     if (!this.client) return;
-    const { sdk, db, app } = await this.client;
+    const { sdk, db } = await this.client;
     await sdk.terminate(db);
-    const { deleteApp } = await import('firebase/app');
-    await deleteApp(app);
     this.client = undefined;
   }
 
@@ -100,15 +119,14 @@ export class FirestoreDatabase extends DocumentDatabase {
   }
 
   private async createClient(): Promise<Client> {
-    const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
-    const app = initializeApp(this.config, this.options.appName);
+    const [app, sdk] = await Promise.all([this.app.get(), import('firebase/firestore')]);
     const db = sdk.initializeFirestore(app, {
       localCache: this.options.persistentCache ? sdk.persistentLocalCache() : sdk.memoryLocalCache(),
     });
     if (this.options.emulator) {
       sdk.connectFirestoreEmulator(db, this.options.emulator.host, this.options.emulator.port);
     }
-    return { sdk, db, app };
+    return { sdk, db };
   }
 
   /** Opens a snapshot listener once the SDK is there; callbacks re-enter Angular's zone. */
