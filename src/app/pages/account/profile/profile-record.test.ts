@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { REGISTERED_PROFILE } from './profile.fixtures';
 import { ProfileForm, profileFromDocument, profileUpdate } from './profile-record';
 
-const REGISTERED = {
-  firstname: 'Ana',
-  lastname: 'Sample',
-  useremail: 'ana.sample@example.org',
-  professionalrole: 'Student',
-  avatar: '',
-  specialty: 'Pathology',
-  company: '',
-  country: 'Portugal',
-};
+const REGISTERED = REGISTERED_PROFILE;
 
 describe('profile shown from a user document', () => {
   it.each([

@@ -1,0 +1,160 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AccountAuth, AccountAuthError, accountErrorCode } from '../../../platform/account-auth';
+import { MemoryAccountAuth } from '../../../platform/account-auth-memory';
+import { DocumentDatabase } from '../../../platform/document-database';
+import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
+import { MemoryDatabase } from '../../../platform/memory-database';
+import { AccountService } from '../../../services/account.service';
+import { AppUser } from '../../../services/guide-data.models';
+import { UserDataService } from '../../../services/user-data.service';
+import { REGISTERED_PROFILE } from './profile.fixtures';
+import { ProfileService } from './profile.service';
+
+const PASSWORD = 'Typed-Secret-1';
+const REGISTERED = REGISTERED_PROFILE;
+const OLD = 'ana.sample@example.org';
+const NEW = 'ana.new@example.org';
+const TAKEN = 'taken@example.org';
+
+/** A registered, signed-in Ana, and another account holding TAKEN. */
+async function setUp() {
+  const db = new MemoryDatabase();
+  const auth = new MemoryAccountAuth();
+  const store = new MemoryKeyValueStore();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      { provide: DocumentDatabase, useValue: db },
+      { provide: AccountAuth, useValue: auth },
+      { provide: KeyValueStore, useValue: store },
+    ],
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const userData = TestBed.inject(UserDataService);
+  await userData.ready;
+  const account = TestBed.inject(AccountService);
+  await account.register({ ...REGISTERED }, PASSWORD);
+  const uid = (await auth.currentUid())!;
+  auth.addAccount(TAKEN, 'other-secret', 'other-uid');
+  await db.set(`useremails/${TAKEN}`, { uid: 'other-uid' });
+  await db.set('appusers/other-uid', { useremail: TAKEN, firstname: 'Bea' });
+  const everything = async () => ({
+    document: await db.get<AppUser>(`appusers/${uid}`),
+    other: await db.get('appusers/other-uid'),
+    stored: await store.get('AUDI'),
+    current: userData.APPUSER,
+    accountEmail: auth.emailOf(uid),
+    index: {
+      old: await db.get(`useremails/${OLD}`),
+      new: await db.get(`useremails/${NEW}`),
+      taken: await db.get(`useremails/${TAKEN}`),
+    },
+  });
+  return { db, auth, store, userData, account, uid, everything, service: TestBed.inject(ProfileService) };
+}
+
+type Arrange = (ctx: Awaited<ReturnType<typeof setUp>>) => void | Promise<void>;
+const failDocumentWrite: Arrange = ({ db }) => {
+  vi.spyOn(db, 'update').mockRejectedValueOnce(new Error('offline'));
+};
+
+const code = (promise: Promise<unknown>) => promise.then(() => 'resolved', accountErrorCode);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
+
+describe('ProfileService.load', () => {
+  it("reads the current user's own document, not another one holding the same e-mail", async () => {
+    const { service, db } = await setUp();
+    await db.set('appusers/zzz-later-id', { ...REGISTERED, firstname: 'Someone else' });
+    expect(await service.load()).toEqual(REGISTERED);
+  });
+});
+
+describe('ProfileService.save', () => {
+  it('with the e-mail unchanged writes the fields, then stores the merged current user', async () => {
+    const { service, everything, uid } = await setUp();
+    const before = await everything();
+    await service.save({
+      firstname: 'Anna',
+      role: 'Other:Please Specify',
+      otherprofessionRole: 'Midwife',
+      useremail: OLD,
+    });
+    const after = await everything();
+    const saved = {
+      firstname: 'Anna',
+      role: 'Other:Please Specify',
+      otherprofessionRole: 'Midwife',
+      useremail: OLD,
+    };
+    expect(after.document).toEqual({ ...REGISTERED, ...saved, id: uid });
+    expect(after.stored).toEqual({ ...REGISTERED, ...saved, id: uid });
+    expect(after.current).toEqual(after.stored);
+    expect(after.stored).not.toHaveProperty('userpassword');
+    expect([after.accountEmail, after.index, after.other]).toEqual([
+      before.accountEmail,
+      before.index,
+      before.other,
+    ]);
+  });
+
+  it('with a new e-mail moves the account and its index entry: login then works with the new address only', async () => {
+    const { service, everything, account, auth, uid } = await setUp();
+    await service.save({ useremail: 'Ana.New@Example.org' });
+    const after = await everything();
+    expect(after.accountEmail).toBe(NEW);
+    expect(after.index).toEqual({ old: undefined, new: { uid }, taken: { uid: 'other-uid' } });
+    expect([after.document?.useremail, (after.stored as AppUser).useremail]).toEqual([NEW, NEW]);
+
+    await auth.signOut();
+    expect(await code(account.signIn(OLD, PASSWORD))).toBe('invalid-credentials');
+    expect((await account.signIn(NEW, PASSWORD)).id).toBe(uid);
+  });
+
+  it.each<[string, string, Arrange, string]>([
+    ['an e-mail another account holds', TAKEN, () => undefined, 'email-in-use'],
+    [
+      'a stored user without a sign-in on this device',
+      OLD,
+      async ({ auth }) => {
+        await auth.signOut();
+      },
+      'no-session',
+    ],
+    [
+      'the service asking for a recent sign-in before an e-mail change',
+      NEW,
+      ({ auth }) => {
+        vi.spyOn(auth, 'changeEmail').mockRejectedValueOnce(new AccountAuthError('requires-recent-login'));
+      },
+      'requires-recent-login',
+    ],
+    ['a failed document write (same e-mail)', OLD, failDocumentWrite, 'failed'],
+    ['a failed document write after the e-mail was changed', NEW, failDocumentWrite, 'failed'],
+    [
+      'a failed index write after the account e-mail was changed',
+      NEW,
+      ({ db }) => {
+        const set = db.set.bind(db);
+        vi.spyOn(db, 'set').mockImplementation(async (path, record) => {
+          if (path === `useremails/${NEW}`) throw new Error('offline');
+          return set(path, record);
+        });
+      },
+      'failed',
+    ],
+  ])('refuses %s, changing nothing stored', async (_, email, arrange, expected) => {
+    const ctx = await setUp();
+    const before = await ctx.everything();
+    await arrange(ctx);
+    expect(await code(ctx.service.save({ firstname: 'Anna', useremail: email }))).toBe(expected);
+    expect(await ctx.everything()).toEqual(before);
+  });
+});
