@@ -1,10 +1,12 @@
 // `npm test`: unit and component tests, database contract and rules tests, tool tests, end-to-end journeys.
-// Starts the Firestore emulator, the back-end stand-in and the app server itself on free loopback ports.
+// Starts the Firestore and Auth emulators, the back-end stand-in and the app server itself on free loopback
+// ports.
 // Ends with one line "N passed, N failed" over all suites.
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { runJourneys } from './e2e/run.mjs';
+import { startAuthEmulator } from './lib/auth-emulator.mjs';
 import { emulatorAvailable, emulatorJar, startEmulator } from './lib/firestore-emulator.mjs';
 import { ROOT, run } from './lib/stack.mjs';
 
@@ -25,7 +27,11 @@ function tapCounts(file) {
   if (!existsSync(file)) return { passed: 0, failed: 1, skipped: 0 };
   const text = readFileSync(file, 'utf8');
   const count = (key) => Number(text.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
-  return { passed: count('pass'), failed: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
+  return {
+    passed: count('pass'),
+    failed: count('fail') + count('cancelled'),
+    skipped: count('skipped') + count('todo'),
+  };
 }
 
 async function step(name, fn) {
@@ -53,20 +59,42 @@ function nodeTestFiles() {
 
 if (!emulatorAvailable()) {
   const msg = `Firestore emulator not found at ${emulatorJar()} (set FIRESTORE_EMULATOR_JAR)`;
-  console.warn(`${msg}: the Firestore side of the contract and rules tests is skipped, journeys use the in-memory database.`);
+  console.warn(
+    `${msg}: the Firestore side of the contract and rules tests is skipped, journeys use the in-memory database.`,
+  );
 }
 
-const emulator = emulatorAvailable() ? await startEmulator() : undefined;
-const env = { ...process.env, ...(emulator ? { FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}` } : {}) };
+// No rules in this Firestore emulator: the contract suite tries the adapter on collections of its own, and
+// the rules tests load the rules into a project of theirs.
+const [emulator, authEmulator] = await Promise.all([
+  emulatorAvailable() ? startEmulator() : undefined,
+  startAuthEmulator().catch((err) => {
+    failures.push(`Auth emulator: ${err.message ?? err}`);
+    return undefined;
+  }),
+]);
+const env = {
+  ...process.env,
+  ...(emulator ? { FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}` } : {}),
+  ...(authEmulator ? { FIREBASE_AUTH_EMULATOR_HOST: `${authEmulator.host}:${authEmulator.port}` } : {}),
+};
 
 await step('unit', async () => {
   const out = join(RESULTS, 'unit.json');
   try {
-    await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${out}`], { env });
+    await run(
+      'npx',
+      ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${out}`],
+      { env },
+    );
   } finally {
     if (existsSync(out)) {
       const r = JSON.parse(readFileSync(out, 'utf8'));
-      add('unit', { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests });
+      add('unit', {
+        passed: r.numPassedTests,
+        failed: r.numFailedTests,
+        skipped: r.numPendingTests + r.numTodoTests,
+      });
     } else add('unit', { passed: 0, failed: 1, skipped: 0 });
   }
 });
@@ -76,7 +104,14 @@ await step('node', async () => {
   try {
     await run(
       process.execPath,
-      ['--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...nodeTestFiles()],
+      [
+        '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        ...nodeTestFiles(),
+      ],
       { env },
     );
   } finally {
@@ -84,14 +119,19 @@ await step('node', async () => {
   }
 });
 
-if (emulator) await emulator.stop();
+await Promise.all([emulator?.stop(), authEmulator?.stop()]);
 
 await step('e2e', async () => {
   const tap = join(RESULTS, 'e2e.tap');
   try {
     await runJourneys([], {
       memory: !emulatorAvailable(),
-      reporterArgs: ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`],
+      reporterArgs: [
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+      ],
     });
   } finally {
     add('end to end', tapCounts(tap));

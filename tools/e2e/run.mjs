@@ -21,6 +21,7 @@ export async function runJourneys(files, { build = true, memory = false, reporte
         E2E_APP_URL: stack.appUrl,
         E2E_BACKEND_URL: stack.backendUrl,
         ...(stack.emulatorHost ? { E2E_EMULATOR_HOST: stack.emulatorHost } : {}),
+        ...(stack.authEmulatorHost ? { E2E_AUTH_EMULATOR_HOST: stack.authEmulatorHost } : {}),
       },
     });
   } finally {

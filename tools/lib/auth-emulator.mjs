@@ -50,8 +50,9 @@ export async function startAuthEmulator({ port, projectId = PROJECT_ID, quiet = 
     ],
     {
       cwd: dir,
-      // TMPDIR: the hub locator file is per project; keep it in this run's folder.
-      env: { ...process.env, TMPDIR: dir, NO_UPDATE_NOTIFIER: '1' },
+      // TMPDIR: the hub locator file is per project; keep it in this run's folder. CI: no message-of-the-day
+      // fetch from the internet.
+      env: { ...process.env, TMPDIR: dir, CI: 'true', NO_UPDATE_NOTIFIER: '1' },
       stdio: quiet ? 'ignore' : 'inherit',
     },
   );
