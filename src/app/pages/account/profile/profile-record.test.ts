@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
 
-import { REGISTERED_PROFILE } from './profile.fixtures';
+import { SEEDED } from '../testing/account-testing';
 import { ProfileForm, profileFromDocument, profileUpdate } from './profile-record';
 
-const REGISTERED = REGISTERED_PROFILE;
+const REGISTERED = SEEDED.profile;
+/** The fields the form shows of the registered document, its role and speciality aside. */
+const SHOWN = {
+  firstname: 'Ben',
+  lastname: 'Example',
+  useremail: SEEDED.email,
+  company: '',
+  country: 'Belgium',
+};
 
 describe('profile shown from a user document', () => {
   it.each([
     [
       'as registration wrote it: the older role and speciality names stand in',
       REGISTERED,
-      {
-        firstname: 'Ana',
-        lastname: 'Sample',
-        useremail: 'ana.sample@example.org',
-        company: '',
-        country: 'Portugal',
-        role: 'Student',
-        speciality: 'Pathology',
-      },
+      { ...SHOWN, role: 'Student', speciality: 'Pathology' },
     ],
     [
       'after a profile save: its own names win, free texts and membership show',
@@ -31,8 +31,7 @@ describe('profile shown from a user document', () => {
         bMember: true,
       },
       {
-        ...{ firstname: 'Ana', lastname: 'Sample', useremail: 'ana.sample@example.org', company: '' },
-        country: 'Portugal',
+        ...SHOWN,
         role: 'Other:Please Specify',
         otherprofessionRole: 'Midwife',
         speciality: 'Radiology',

@@ -1,44 +1,30 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AccountAuth, AccountAuthError, accountErrorCode } from '../../../platform/account-auth';
-import { MemoryAccountAuth } from '../../../platform/account-auth-memory';
-import { DocumentDatabase } from '../../../platform/document-database';
-import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
-import { MemoryDatabase } from '../../../platform/memory-database';
+import { AccountAuthError, accountErrorCode } from '../../../platform/account-auth';
 import { AccountService } from '../../../services/account.service';
 import { AppUser } from '../../../services/guide-data.models';
 import { UserDataService } from '../../../services/user-data.service';
-import { REGISTERED_PROFILE } from './profile.fixtures';
+import { SEEDED, accountTestBed } from '../testing/account-testing';
 import { ProfileService } from './profile.service';
 
-const PASSWORD = 'Typed-Secret-1';
-const REGISTERED = REGISTERED_PROFILE;
-const OLD = 'ana.sample@example.org';
-const NEW = 'ana.new@example.org';
+const REGISTERED = SEEDED.profile;
+const PASSWORD = SEEDED.password;
+const OLD = SEEDED.email;
+const NEW = 'ben.new@example.org';
 const TAKEN = 'taken@example.org';
 
-/** A registered, signed-in Ana, and another account holding TAKEN. */
+/** The seeded account signed in and current, and another account holding TAKEN. */
 async function setUp() {
-  const db = new MemoryDatabase();
-  const auth = new MemoryAccountAuth();
-  const store = new MemoryKeyValueStore();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      { provide: DocumentDatabase, useValue: db },
-      { provide: AccountAuth, useValue: auth },
-      { provide: KeyValueStore, useValue: store },
-    ],
-  });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const bed = accountTestBed([]);
+  const { db, auth, store } = bed;
+  TestBed.configureTestingModule({ providers: bed.providers });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const userData = TestBed.inject(UserDataService);
   await userData.ready;
   const account = TestBed.inject(AccountService);
-  await account.register({ ...REGISTERED }, PASSWORD);
-  const uid = (await auth.currentUid())!;
+  await account.signIn(OLD, PASSWORD);
+  const uid = SEEDED.uid;
   auth.addAccount(TAKEN, 'other-secret', 'other-uid');
   await db.set(`useremails/${TAKEN}`, { uid: 'other-uid' });
   await db.set('appusers/other-uid', { useremail: TAKEN, firstname: 'Bea' });
@@ -82,14 +68,14 @@ describe('ProfileService.save', () => {
     const { service, everything, uid } = await setUp();
     const before = await everything();
     await service.save({
-      firstname: 'Anna',
+      firstname: 'Benno',
       role: 'Other:Please Specify',
       otherprofessionRole: 'Midwife',
       useremail: OLD,
     });
     const after = await everything();
     const saved = {
-      firstname: 'Anna',
+      firstname: 'Benno',
       role: 'Other:Please Specify',
       otherprofessionRole: 'Midwife',
       useremail: OLD,
@@ -107,7 +93,7 @@ describe('ProfileService.save', () => {
 
   it('with a new e-mail moves the account and its index entry: login then works with the new address only', async () => {
     const { service, everything, account, auth, uid } = await setUp();
-    await service.save({ useremail: 'Ana.New@Example.org' });
+    await service.save({ useremail: 'Ben.New@Example.org' });
     const after = await everything();
     expect(after.accountEmail).toBe(NEW);
     expect(after.index).toEqual({ old: undefined, new: { uid }, taken: { uid: 'other-uid' } });
@@ -154,7 +140,7 @@ describe('ProfileService.save', () => {
     const ctx = await setUp();
     const before = await ctx.everything();
     await arrange(ctx);
-    expect(await code(ctx.service.save({ firstname: 'Anna', useremail: email }))).toBe(expected);
+    expect(await code(ctx.service.save({ firstname: 'Benno', useremail: email }))).toBe(expected);
     expect(await ctx.everything()).toEqual(before);
   });
 });
