@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { person, refresh, star } from 'ionicons/icons';
@@ -25,12 +25,12 @@ export class AccountProfilePage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly userData = inject(UserDataService);
   private readonly analytics = inject(Analytics);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'My Account';
   protected readonly icons = { person, refresh, star };
 
-  state: HubState = 'waiting';
+  /** A signal, so the screen follows even when the decision lands while it is being drawn. */
+  readonly state = signal<HubState>('waiting');
   private destroyed = false;
 
   ngOnInit(): void {
@@ -69,8 +69,8 @@ export class AccountProfilePage implements OnInit, OnDestroy {
       return;
     }
     if (this.destroyed) return;
-    this.state = keys.includes(STORAGE_KEYS.user) ? 'stored' : 'none';
-    this.changes.markForCheck();
-    if (this.state === 'none') void this.nav.navigateForward(ACCOUNT_PATHS.login);
+    const stored = keys.includes(STORAGE_KEYS.user);
+    this.state.set(stored ? 'stored' : 'none');
+    if (!stored) void this.nav.navigateForward(ACCOUNT_PATHS.login);
   }
 }
