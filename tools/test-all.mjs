@@ -27,9 +27,12 @@ function tapCounts(file) {
   if (!existsSync(file)) return { passed: 0, failed: 1, skipped: 0 };
   const text = readFileSync(file, 'utf8');
   const count = (key) => Number(text.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
+  // A failing hook (a journey's close finding a refusal by the security rules) fails its suite, which the
+  // totals leave out.
+  const hookFailures = text.match(/^\s*failureType: 'hookFailed'$/gm)?.length ?? 0;
   return {
     passed: count('pass'),
-    failed: count('fail') + count('cancelled'),
+    failed: count('fail') + count('cancelled') + hookFailures,
     skipped: count('skipped') + count('todo'),
   };
 }

@@ -6,6 +6,7 @@
 // to stay within one run, navigate inside the app (clicks, or `navigateInApp`).
 import { chromium } from 'playwright-core';
 
+import { authEmulatorClient } from '../../tools/lib/auth-emulator.mjs';
 import { restClient } from '../../tools/lib/firestore-emulator.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './harness-paths.mjs';
 
@@ -14,27 +15,37 @@ export { chromiumPath };
 export const APP_URL = process.env.E2E_APP_URL;
 export const BACKEND_URL = process.env.E2E_BACKEND_URL;
 export const EMULATOR_HOST = process.env.E2E_EMULATOR_HOST;
+export const AUTH_EMULATOR_HOST = process.env.E2E_AUTH_EMULATOR_HOST;
+
+// What the app's database adapter says when the security rules refuse one of its requests.
+const RULES_REFUSAL = /^The database rules refused a/;
 export const PHONE = { width: 390, height: 844 };
 
 if (!APP_URL || !BACKEND_URL) {
   throw new Error('Run journeys through tools/e2e/run.mjs (npm run test:e2e), which starts the stack.');
 }
 
-
 /**
  * A fresh browser (its own storage) on the app. Console errors and page errors are collected in `errors`.
- * Options: viewport (default: phone size), path (opened at once, default none).
+ * Options: viewport (default: phone size), path (opened at once, default none), allowRefusals (default
+ * false: `close` fails the journey when the security rules refused any of the app's requests).
  */
-export async function openApp({ viewport = PHONE, path } = {}) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+export async function openApp({ viewport = PHONE, path, allowRefusals = false } = {}) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
   const context = await browser.newContext({ baseURL: APP_URL, viewport });
   const page = await context.newPage();
   const errors = [];
   const consoleLines = [];
+  const refusals = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   page.on('console', (msg) => {
     consoleLines.push({ type: msg.type(), text: msg.text() });
     if (msg.type() === 'error') errors.push(msg.text());
+    if (RULES_REFUSAL.test(msg.text())) refusals.push(msg.text());
   });
   if (path) await page.goto(path);
   return {
@@ -43,9 +54,12 @@ export async function openApp({ viewport = PHONE, path } = {}) {
     page,
     errors,
     consoleLines,
+    refusals,
     close: async () => {
       await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
+      if (refusals.length && !allowRefusals)
+        throw new Error(`the security rules refused: ${refusals.join('; ')}`);
     },
   };
 }
@@ -156,6 +170,18 @@ function requireDb() {
   if (!db) throw new Error('This journey needs the Firestore emulator.');
   return db;
 }
+
+const auth = AUTH_EMULATOR_HOST ? authEmulatorClient(`http://${AUTH_EMULATOR_HOST}`) : undefined;
+
+function requireAuth() {
+  if (!auth) throw new Error('This journey needs the Auth emulator.');
+  return auth;
+}
+
+/** The Auth emulator's accounts: [{ localId, email, passwordHash, ... }]. */
+export const authAccounts = () => requireAuth().accounts();
+/** Out-of-band codes (reset mails) the Auth emulator "sent": [{ email, requestType, oobLink }]. */
+export const oobCodes = () => requireAuth().oobCodes();
 
 export const setDocument = (path, record) => requireDb().setDocument(path, record);
 export const getDocument = (path) => requireDb().getDocument(path);

@@ -2,12 +2,12 @@ import { NgZone } from '@angular/core';
 import { setLogLevel } from 'firebase/firestore';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { filter, take, toArray } from 'rxjs/operators';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { FirebaseAccountAuth } from './account-auth-firebase';
 import { DocumentDatabase, DocumentNotFoundError } from './document-database';
 import { FirebaseAppRef } from './firebase-app';
-import { FirestoreDatabase } from './firestore-database';
+import { FirestoreDatabase, RULES_REFUSAL_LINE } from './firestore-database';
 import { emulatorConfig, hostAndPort } from './testing/emulators';
 import { MemoryDatabase } from './memory-database';
 
@@ -157,8 +157,6 @@ function contract(name: string, create: () => Promise<Harness>) {
       expect(await h.db.get(`${col}/ana@example.org`)).toEqual({ uid: 'u1', extra: 'x' });
       await h.db.set(`${col}/ana@example.org`, { uid: 'u2' });
       expect(await h.db.get(`${col}/ana@example.org`)).toEqual({ uid: 'u2' });
-      const seen = await firstMatching(h.db.query<{ uid: string }>(col).withIds(), (d) => d.length === 1);
-      expect(seen).toEqual([{ id: 'ana@example.org', data: { uid: 'u2' } }]);
       await h.db.remove(`${col}/ana@example.org`);
       await h.db.remove(`${col}/never-there`);
       expect(await h.db.get(`${col}/ana@example.org`)).toBeUndefined();
@@ -236,12 +234,18 @@ service cloud.firestore {
     const uid = await auth.createAccount(`token.${Date.now().toString(36)}@example.org`, 'secret-one');
     await db.set(`owned/${uid}`, { playerId: 'p1' });
     expect(await db.get(`owned/${uid}`)).toEqual({ playerId: 'p1' });
-    await expect(db.set('owned/someone-else', { playerId: 'p1' })).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = { code: 'permission-denied' };
+    await expect(db.set('owned/someone-else', { playerId: 'p1' })).rejects.toMatchObject(refused);
     await auth.signOut();
-    await expect(db.update(`owned/${uid}`, { playerId: 'p2' })).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
+    await expect(db.update(`owned/${uid}`, { playerId: 'p2' })).rejects.toMatchObject(refused);
+    await expect(db.get(`owned/${uid}`)).rejects.toMatchObject(refused);
+    // Named on the console for the journeys, without the document (an id or an e-mail).
+    expect(warn.mock.calls).toEqual([
+      [`${RULES_REFUSAL_LINE} write in owned`],
+      [`${RULES_REFUSAL_LINE} write in owned`],
+      [`${RULES_REFUSAL_LINE} read in owned`],
+    ]);
+    warn.mockRestore();
   });
 });

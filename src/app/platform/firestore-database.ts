@@ -11,6 +11,9 @@ import {
 } from './document-database';
 import { FirebaseAppRef } from './firebase-app';
 
+/** Starts the console line of a request the security rules refused (journeys look for it). */
+export const RULES_REFUSAL_LINE = 'The database rules refused a';
+
 export interface FirestoreDatabaseOptions {
   emulator?: { host: string; port: number };
   /** Keep the cache on the device so queries are answered offline; off where IndexedDB is missing. */
@@ -73,36 +76,39 @@ export class FirestoreDatabase extends DocumentDatabase {
     );
   }
 
-  async add(collectionPath: string, record: object): Promise<string> {
-    const { sdk, db } = await this.connect();
-    const ref = await sdk.addDoc(sdk.collection(db, collectionPath), record as Record<string, unknown>);
-    return ref.id;
+  add(collectionPath: string, record: object): Promise<string> {
+    return this.request('write', collectionPath, async ({ sdk, db }) => {
+      const ref = await sdk.addDoc(sdk.collection(db, collectionPath), record as Record<string, unknown>);
+      return ref.id;
+    });
   }
 
-  async get<T>(documentPath: string): Promise<T | undefined> {
-    const { sdk, db } = await this.connect();
-    const snap = await sdk.getDoc(sdk.doc(db, documentPath));
-    return snap.exists() ? (snap.data() as T) : undefined;
+  get<T>(documentPath: string): Promise<T | undefined> {
+    return this.request('read', documentPath, async ({ sdk, db }) => {
+      const snap = await sdk.getDoc(sdk.doc(db, documentPath));
+      return snap.exists() ? (snap.data() as T) : undefined;
+    });
   }
 
-  async set(documentPath: string, record: object): Promise<void> {
-    const { sdk, db } = await this.connect();
-    await sdk.setDoc(sdk.doc(db, documentPath), record as Record<string, unknown>);
+  set(documentPath: string, record: object): Promise<void> {
+    return this.request('write', documentPath, ({ sdk, db }) =>
+      sdk.setDoc(sdk.doc(db, documentPath), record as Record<string, unknown>),
+    );
   }
 
-  async remove(documentPath: string): Promise<void> {
-    const { sdk, db } = await this.connect();
-    await sdk.deleteDoc(sdk.doc(db, documentPath));
+  remove(documentPath: string): Promise<void> {
+    return this.request('write', documentPath, ({ sdk, db }) => sdk.deleteDoc(sdk.doc(db, documentPath)));
   }
 
-  async update(documentPath: string, fields: object): Promise<void> {
-    const { sdk, db } = await this.connect();
-    try {
-      await sdk.updateDoc(sdk.doc(db, documentPath), fields as Record<string, unknown>);
-    } catch (err) {
-      if ((err as { code?: string }).code === 'not-found') throw new DocumentNotFoundError(documentPath);
-      throw err;
-    }
+  update(documentPath: string, fields: object): Promise<void> {
+    return this.request('write', documentPath, async ({ sdk, db }) => {
+      try {
+        await sdk.updateDoc(sdk.doc(db, documentPath), fields as Record<string, unknown>);
+      } catch (err) {
+        if ((err as { code?: string }).code === 'not-found') throw new DocumentNotFoundError(documentPath);
+        throw err;
+      }
+    });
   }
 
   /** Ends the client (tests); listeners must be unsubscribed first. The app itself stays. */
@@ -127,6 +133,23 @@ export class FirestoreDatabase extends DocumentDatabase {
       sdk.connectFirestoreEmulator(db, this.options.emulator.host, this.options.emulator.port);
     }
     return { sdk, db };
+  }
+
+  /** One request; a refusal by the security rules is named on the console (the collection only). */
+  private async request<R>(
+    kind: 'read' | 'write',
+    path: string,
+    work: (client: Client) => Promise<R>,
+  ): Promise<R> {
+    const client = await this.connect();
+    try {
+      return await work(client);
+    } catch (err) {
+      if ((err as { code?: string }).code === 'permission-denied') {
+        console.warn(`${RULES_REFUSAL_LINE} ${kind} in ${path.split('/')[0]}`);
+      }
+      throw err;
+    }
   }
 
   /** Opens a snapshot listener once the SDK is there; callbacks re-enter Angular's zone. */

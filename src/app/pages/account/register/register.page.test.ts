@@ -183,6 +183,26 @@ describe('RegisterPage', () => {
     expect(page.registerForm.get('firstname')!.value).toBe('Cara');
   });
 
+  it('shows the boxes unticked at first; ticking and unticking the terms fills the form but is refused', async () => {
+    const { el, page, fill, render, submit, toasts, registerEnabled } = await open();
+    const box = (cls: string) => el.querySelector<HTMLElement & { checked: boolean }>(`ion-checkbox.${cls}`)!;
+    await render();
+    await vi.waitFor(() =>
+      expect([box('terms-box').checked, box('member-box').checked]).toEqual([false, false]),
+    );
+    await fill({ ...FILLED, checkBoxx: '' });
+    expect(registerEnabled()).toBe(false);
+    for (const checked of [true, false]) {
+      box('terms-box').dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+      await render();
+    }
+    expect(page.registerForm.get('checkBoxx')!.value).toBe(false);
+    expect(box('terms-box').checked).toBe(false);
+    expect(registerEnabled()).toBe(true);
+    await submit();
+    expect(toasts).toEqual([toast('Agree Terms and Conditions')]);
+  });
+
   it('refuses a taken e-mail before the role, once only the names and the e-mail are left', async () => {
     const { fill, blurEmail, submit, toasts } = await open();
     await fill(FILLED);

@@ -134,6 +134,18 @@ export class RegisterPage implements OnInit {
     await this.router.navigateByUrl(HOME_PATH);
   }
 
+  /**
+   * The boxes keep the form's own values: the empty text until first ticked, then true or false. (Bound
+   * as form controls, Ionic would show the empty text as ticked.)
+   */
+  ticked(name: string): boolean {
+    return this.registerForm.get(name)?.value === true;
+  }
+
+  onTick(name: string, checked: boolean): void {
+    this.registerForm.get(name)?.setValue(checked);
+  }
+
   presentToast(message: string): Promise<void> {
     return presentAccountToast(this.toasts, message, ACCOUNT_TOAST);
   }
