@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { choose, logIn, shown as shownScreen, toastMessages } from './support/account-steps.mjs';
 import {
   currentScreen,
   dismissOverlays,
@@ -13,8 +14,6 @@ import {
 } from './support/harness.mjs';
 
 const pathname = (page) => new URL(page.url()).pathname;
-const shownScreen = (page, tag) =>
-  page.locator(`ion-router-outlet#main-content > ${tag}:not(.ion-page-hidden)`);
 const landsOn = (page, path, tag) =>
   eventually(async () => pathname(page) === path && (await currentScreen(page)) === tag);
 
@@ -27,29 +26,6 @@ const NEW_EMAIL = `pat.moved.${RUN}@example.org`;
 const SEEDED_EMAIL = 'ben.example@example.org';
 
 const fill = (screen, cls, value) => screen.locator(`ion-input.${cls} input`).fill(value);
-
-/** Chooses an option of a select through its alert, as a person would. */
-async function choose(page, screen, cls, option) {
-  // Until it is presented the alert lets clicks through to the screen beneath.
-  const presented = page.evaluate(
-    () => new Promise((resolve) => document.addEventListener('ionAlertDidPresent', resolve, { once: true })),
-  );
-  await screen.locator(`ion-select.${cls}`).click();
-  await presented;
-  const alert = page.locator('ion-alert:not(.overlay-hidden)');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.locator('button.alert-button', { hasText: /^ok$/i }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-/**
- * Ticks a check box. The registration form's boxes start with the empty text, which the UI kit draws as
- * ticked; a person then taps twice, the first tap clearing the drawn tick.
- */
-async function tick(box) {
-  await box.click();
-  if (!(await box.evaluate((el) => el.checked))) await box.click();
-}
 
 /** What the profile's fields show. */
 async function profileFields(screen) {
@@ -77,10 +53,6 @@ async function openProfileFromHome(page) {
   return screen;
 }
 
-async function toastTexts(page) {
-  return page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => t.message));
-}
-
 describe('profile editing', () => {
   let app;
   let uid;
@@ -100,9 +72,9 @@ describe('profile editing', () => {
     await fill(form, 'userpassword', PASSWORD);
     await fill(form, 'conpassword', PASSWORD);
     await fill(form, 'country', 'Spain');
-    await choose(page, form, 'role', 'Clinician-Researcher');
-    await choose(page, form, 'speciality', 'Radiology');
-    await tick(form.locator('ion-checkbox.terms-box'));
+    await choose(page, 'app-register', 'role', 'Clinician-Researcher');
+    await choose(page, 'app-register', 'speciality', 'Radiology');
+    await form.locator('ion-checkbox.terms-box').click();
     await form.locator('ion-button.register').click();
 
     const profile = await openProfileFromHome(page);
@@ -120,9 +92,9 @@ describe('profile editing', () => {
     const { page } = app;
     const profile = shownScreen(page, 'app-profile');
     await fill(profile, 'firstname', 'Patricia');
-    await choose(page, profile, 'role', OTHER);
+    await choose(page, 'app-profile', 'role', OTHER);
     await fill(profile, 'otherprofessionRole', 'Midwife');
-    await tick(profile.locator('ion-checkbox.bMember'));
+    await profile.locator('ion-checkbox.bMember').click();
     await profile.locator('ion-button.save').click();
     await landsOn(page, '/home', 'app-home');
 
@@ -161,7 +133,7 @@ describe('profile editing', () => {
     const profile = shownScreen(page, 'app-profile');
     await fill(profile, 'useremail', SEEDED_EMAIL);
     await profile.locator('ion-button.save').click();
-    await eventually(async () => (await toastTexts(page)).includes('Email Must Be Unique'));
+    await eventually(async () => (await toastMessages(page)).includes('Email Must Be Unique'));
     assert.equal(pathname(page), '/account/profile');
     assert.equal((await getDocument(`appusers/${uid}`)).useremail, EMAIL);
   });
@@ -176,19 +148,13 @@ describe('profile editing', () => {
 
     const fresh = await openApp({ path: '/login' });
     try {
-      const login = async (email) => {
-        const screen = shownScreen(fresh.page, 'app-login');
-        await fill(screen, 'username', email);
-        await fill(screen, 'password', PASSWORD);
-        await screen.locator('ion-button.login').click();
-      };
       await landsOn(fresh.page, '/login', 'app-login');
-      await login(EMAIL);
+      await logIn(fresh.page, EMAIL, PASSWORD);
       await eventually(async () =>
-        (await toastTexts(fresh.page)).includes('Invalid Login/Password. Please try again.'),
+        (await toastMessages(fresh.page)).includes('Invalid Login/Password. Please try again.'),
       );
       assert.equal(pathname(fresh.page), '/login');
-      await login(NEW_EMAIL);
+      await logIn(fresh.page, NEW_EMAIL, PASSWORD);
       await landsOn(fresh.page, '/home', 'app-home');
     } finally {
       await fresh.close();

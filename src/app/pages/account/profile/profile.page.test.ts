@@ -23,8 +23,8 @@ interface Setup {
   signedIn?: boolean;
   /** The start-up read of the stored user finishes only when the test says so. */
   readLater?: boolean;
-  /** The document read is refused, as owner-only rules answer a device without a sign-in. */
-  readRefused?: boolean;
+  /** The document read fails (offline, say). */
+  readFails?: boolean;
 }
 
 async function openProfile({
@@ -32,7 +32,7 @@ async function openProfile({
   stored,
   signedIn = true,
   readLater = false,
-  readRefused = false,
+  readFails = false,
 }: Setup = {}) {
   const storedUser = stored === undefined ? { ...doc, id: UID } : stored;
   const bed = accountTestBed([{ path: 'account/profile', component: ProfilePage }], {
@@ -41,7 +41,7 @@ async function openProfile({
   const { db, auth, store } = bed;
   await db.set(`appusers/${UID}`, doc);
   if (signedIn) await auth.signIn(SEEDED.email, PASSWORD);
-  if (readRefused) vi.spyOn(db, 'get').mockRejectedValue(new Error('permission-denied'));
+  if (readFails) vi.spyOn(db, 'get').mockRejectedValue(new Error('unavailable'));
   let finishRead!: () => void;
   if (readLater) {
     const gate = new Promise<void>((resolve) => (finishRead = resolve));
@@ -136,11 +136,13 @@ describe('ProfilePage opening', () => {
     expect(await shown()).toEqual({ ...FRESH_FIELDS, role: OTHER, otherprofessionRole: 'Midwife' });
   });
 
-  it('without its document (no sign-in on this device) shows what the device stores', async () => {
+  it.each([
+    ['no sign-in on this device', { signedIn: false }],
+    ['a failed read', { readFails: true }],
+  ])('without its document (%s) shows what the device stores', async (_, setup) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { shown } = await openProfile({
-      signedIn: false,
-      readRefused: true,
+      ...setup,
       stored: { ...SEEDED.profile, firstname: 'Stored', id: UID },
     });
     expect(await shown()).toEqual({ ...FRESH_FIELDS, firstname: 'Stored' });

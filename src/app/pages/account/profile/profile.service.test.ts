@@ -61,6 +61,14 @@ describe('ProfileService.load', () => {
     await db.set('appusers/zzz-later-id', { ...REGISTERED, firstname: 'Someone else' });
     expect(await service.load()).toEqual(REGISTERED);
   });
+
+  it('asks nothing without a sign-in for the current user, which the rules would refuse', async () => {
+    const { service, db, auth } = await setUp();
+    await auth.signOut();
+    const get = vi.spyOn(db, 'get');
+    expect(await service.load()).toBeUndefined();
+    expect(get).not.toHaveBeenCalled();
+  });
 });
 
 describe('ProfileService.save', () => {

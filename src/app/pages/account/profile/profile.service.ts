@@ -19,10 +19,13 @@ export class ProfileService {
   private readonly account = inject(AccountService);
   private readonly userData = inject(UserDataService);
 
-  /** The current user's document `appusers/{id}`, read once; undefined when there is none to read. */
+  /**
+   * The current user's document `appusers/{id}`, read once; undefined when there is none to read. Only the
+   * signed-in owner may read it, so a device without that sign-in does not ask.
+   */
   async load(): Promise<AppUser | undefined> {
     const id = this.userData.APPUSER?.id;
-    if (!id) return undefined;
+    if (!id || !(await this.account.hasSession())) return undefined;
     return this.db.get<AppUser>(`${COLLECTIONS.appUsers}/${id}`);
   }
 
