@@ -3,11 +3,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { shown as shownScreen } from './support/account-steps.mjs';
 import { currentScreen, eventually, navigateInApp, openApp, writeStored } from './support/harness.mjs';
 
 const pathname = (page) => new URL(page.url()).pathname;
-const shownScreen = (page, tag) =>
-  page.locator(`ion-router-outlet#main-content > ${tag}:not(.ion-page-hidden)`);
 
 /** Waits until the path and the screen shown are the given ones. */
 const landsOn = (page, path, tag) =>
