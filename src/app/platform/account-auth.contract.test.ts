@@ -27,7 +27,8 @@ async function failsWith(promise: Promise<unknown>, code: AccountAuthErrorCode):
 }
 
 function contract(name: string, create: () => Promise<Harness>) {
-  describe(`${name} account service`, () => {
+  // The emulator sides talk to a real server, which a busy machine slows down.
+  describe(`${name} account service`, { timeout: 20000 }, () => {
     let h: Harness;
     beforeAll(async () => {
       h = await create();

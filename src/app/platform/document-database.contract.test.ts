@@ -46,7 +46,8 @@ function firstMatching<T>(
 }
 
 function contract(name: string, create: () => Promise<Harness>) {
-  describe(`${name} document database`, () => {
+  // The emulator sides talk to a real server, which a busy machine slows down.
+  describe(`${name} document database`, { timeout: 20000 }, () => {
     let h: Harness;
     beforeAll(async () => {
       h = await create();
@@ -197,55 +198,62 @@ if (emulatorHost) {
 
 // The database adapter sends the token of the account signed in on the same app: rules on the caller's
 // uid let the owner in and keep others out.
-describe.skipIf(!emulatorHost || !authEmulatorHost)('Firestore with the signed-in account', () => {
-  const projectId = `nalvo-guides-token-${Date.now().toString(36)}`;
-  const rules = `rules_version = '2';
+describe.skipIf(!emulatorHost || !authEmulatorHost)(
+  'Firestore with the signed-in account',
+  { timeout: 20000 },
+  () => {
+    const projectId = `nalvo-guides-token-${Date.now().toString(36)}`;
+    const rules = `rules_version = '2';
 service cloud.firestore {
   match /databases/{database}/documents {
     match /owned/{uid} { allow read, write: if request.auth != null && request.auth.uid == uid; }
   }
 }`;
-  let app: FirebaseAppRef;
-  let db: FirestoreDatabase;
-  let auth: FirebaseAccountAuth;
+    let app: FirebaseAppRef;
+    let db: FirestoreDatabase;
+    let auth: FirebaseAccountAuth;
 
-  beforeAll(async () => {
-    // The SDK logs each refusal; the refusals are what the case expects.
-    setLogLevel('silent');
-    const res = await fetch(`http://${emulatorHost}/emulator/v1/projects/${projectId}:securityRules`, {
-      method: 'PUT',
-      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+    beforeAll(async () => {
+      // The SDK logs each refusal; the refusals are what the case expects.
+      setLogLevel('silent');
+      const res = await fetch(`http://${emulatorHost}/emulator/v1/projects/${projectId}:securityRules`, {
+        method: 'PUT',
+        body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+      });
+      expect(res.status).toBe(200);
+      app = new FirebaseAppRef(emulatorConfig(projectId), `token-${Date.now()}`);
+      db = new FirestoreDatabase(app, new NgZone({ enableLongStackTrace: false }), {
+        emulator: hostAndPort(emulatorHost!),
+        persistentCache: false,
+      });
+      auth = new FirebaseAccountAuth(app, {
+        emulator: hostAndPort(authEmulatorHost!),
+        persistence: 'memory',
+      });
     });
-    expect(res.status).toBe(200);
-    app = new FirebaseAppRef(emulatorConfig(projectId), `token-${Date.now()}`);
-    db = new FirestoreDatabase(app, new NgZone({ enableLongStackTrace: false }), {
-      emulator: hostAndPort(emulatorHost!),
-      persistentCache: false,
+    afterAll(async () => {
+      await db.terminate();
+      await app.delete();
+      setLogLevel('warn');
     });
-    auth = new FirebaseAccountAuth(app, { emulator: hostAndPort(authEmulatorHost!), persistence: 'memory' });
-  });
-  afterAll(async () => {
-    await db.terminate();
-    await app.delete();
-    setLogLevel('warn');
-  });
 
-  it('writes and reads the own document, and is refused another one and when signed out', async () => {
-    const uid = await auth.createAccount(`token.${Date.now().toString(36)}@example.org`, 'secret-one');
-    await db.set(`owned/${uid}`, { playerId: 'p1' });
-    expect(await db.get(`owned/${uid}`)).toEqual({ playerId: 'p1' });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const refused = { code: 'permission-denied' };
-    await expect(db.set('owned/someone-else', { playerId: 'p1' })).rejects.toMatchObject(refused);
-    await auth.signOut();
-    await expect(db.update(`owned/${uid}`, { playerId: 'p2' })).rejects.toMatchObject(refused);
-    await expect(db.get(`owned/${uid}`)).rejects.toMatchObject(refused);
-    // Named on the console for the journeys, without the document (an id or an e-mail).
-    expect(warn.mock.calls).toEqual([
-      [`${RULES_REFUSAL_LINE} write in owned`],
-      [`${RULES_REFUSAL_LINE} write in owned`],
-      [`${RULES_REFUSAL_LINE} read in owned`],
-    ]);
-    warn.mockRestore();
-  });
-});
+    it('writes and reads the own document, and is refused another one and when signed out', async () => {
+      const uid = await auth.createAccount(`token.${Date.now().toString(36)}@example.org`, 'secret-one');
+      await db.set(`owned/${uid}`, { playerId: 'p1' });
+      expect(await db.get(`owned/${uid}`)).toEqual({ playerId: 'p1' });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const refused = { code: 'permission-denied' };
+      await expect(db.set('owned/someone-else', { playerId: 'p1' })).rejects.toMatchObject(refused);
+      await auth.signOut();
+      await expect(db.update(`owned/${uid}`, { playerId: 'p2' })).rejects.toMatchObject(refused);
+      await expect(db.get(`owned/${uid}`)).rejects.toMatchObject(refused);
+      // Named on the console for the journeys, without the document (an id or an e-mail).
+      expect(warn.mock.calls).toEqual([
+        [`${RULES_REFUSAL_LINE} write in owned`],
+        [`${RULES_REFUSAL_LINE} write in owned`],
+        [`${RULES_REFUSAL_LINE} read in owned`],
+      ]);
+      warn.mockRestore();
+    });
+  },
+);
