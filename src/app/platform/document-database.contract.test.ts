@@ -62,6 +62,19 @@ function contract(name: string, create: () => Promise<Harness>) {
       return ids;
     }
 
+    // First: the emulator's listen stream (which one-shot reads go through as well) is at its freshest.
+    it('reads one document once, creates or replaces it whole, and removes it', async () => {
+      const col = h.collection('useremails');
+      expect(await h.db.get(`${col}/ana@example.org`)).toBeUndefined();
+      await h.db.set(`${col}/ana@example.org`, { uid: 'u1', extra: 'x' });
+      expect(await h.db.get(`${col}/ana@example.org`)).toEqual({ uid: 'u1', extra: 'x' });
+      await h.db.set(`${col}/ana@example.org`, { uid: 'u2' });
+      expect(await h.db.get(`${col}/ana@example.org`)).toEqual({ uid: 'u2' });
+      await h.db.remove(`${col}/ana@example.org`);
+      await h.db.remove(`${col}/never-there`);
+      expect(await h.db.get(`${col}/ana@example.org`)).toBeUndefined();
+    });
+
     it('filters by equality and orders ascending, leaving out documents without the field', async () => {
       const col = h.collection('resources');
       await seed(col, [
@@ -149,18 +162,6 @@ function contract(name: string, create: () => Promise<Harness>) {
       await expect(h.db.update(`${col}/nobody`, { country: 'NL' })).rejects.toBeInstanceOf(
         DocumentNotFoundError,
       );
-    });
-
-    it('reads one document once, creates or replaces it whole, and removes it', async () => {
-      const col = h.collection('useremails');
-      expect(await h.db.get(`${col}/ana@example.org`)).toBeUndefined();
-      await h.db.set(`${col}/ana@example.org`, { uid: 'u1', extra: 'x' });
-      expect(await h.db.get(`${col}/ana@example.org`)).toEqual({ uid: 'u1', extra: 'x' });
-      await h.db.set(`${col}/ana@example.org`, { uid: 'u2' });
-      expect(await h.db.get(`${col}/ana@example.org`)).toEqual({ uid: 'u2' });
-      await h.db.remove(`${col}/ana@example.org`);
-      await h.db.remove(`${col}/never-there`);
-      expect(await h.db.get(`${col}/ana@example.org`)).toBeUndefined();
     });
   });
 }
