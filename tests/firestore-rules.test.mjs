@@ -1,91 +1,248 @@
-// The security rules, checked against the emulator with the app's own client SDK.
+// The security rules against the emulator, as tables: collection x operation x who (the owner of the
+// account concerned, another signed-in account, nobody signed in). Every case starts from the same seed.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { deleteApp, initializeApp } from 'firebase/app';
+import { assertFails, assertSucceeds, initializeTestEnvironment } from '@firebase/rules-unit-testing';
 import {
-  addDoc,
   collection,
-  connectFirestoreEmulator,
+  deleteDoc,
   doc,
   getDoc,
   getDocs,
-  initializeFirestore,
-  memoryLocalCache,
+  query,
   setDoc,
-  terminate,
+  setLogLevel,
   updateDoc,
+  where,
 } from 'firebase/firestore';
 
-import { restClient } from '../tools/lib/firestore-emulator.mjs';
-
 const host = process.env.FIRESTORE_EMULATOR_HOST;
-const projectId = 'nalvo-guides-rules';
+
+const ANA = { uid: 'ana-uid', email: 'ana.sample@example.org' };
+const BEN = { uid: 'ben-uid', email: 'ben.example@example.org' };
+const PROFILE = {
+  firstname: 'Ana',
+  lastname: 'Sample',
+  useremail: ANA.email,
+  professionalrole: 'Student',
+  avatar: '',
+};
+const CONTENT = [
+  'appinfo/version',
+  'messages/m1',
+  'messages/m1/links/l1',
+  'events/e1',
+  'resources/r1',
+  'pocketguides/p1',
+  'adverts/a1',
+  'pushnotes/n1',
+  'guidecomments/c1',
+];
+
+const anaProfile = (db) => doc(db, 'appusers', ANA.uid);
+const anaEntry = (db) => doc(db, 'useremails', ANA.email);
+
+// [what, operation, allowed for owner / other / nobody, seed the case needs]. `me` is the acting account
+// (undefined for nobody), used where a well-meant request names its own uid.
+/**
+ * @typedef {{ uid: string, email: string }} Account
+ * @typedef {[string, string, boolean[], (db: any, me?: Account) => Promise<unknown>,
+ *   { profile?: boolean, entry?: boolean }?]} Case
+ */
+/** @type {Case[]} */
+const CASES = [
+  ['profile', 'get', [true, false, false], (db) => getDoc(anaProfile(db))],
+  [
+    'profile',
+    'list by e-mail',
+    [false, false, false],
+    (db) => getDocs(query(collection(db, 'appusers'), where('useremail', '==', ANA.email))),
+  ],
+  ['profile', 'create', [true, false, false], (db) => setDoc(anaProfile(db), PROFILE), { profile: false }],
+  [
+    'profile',
+    'update fields',
+    [true, false, false],
+    (db) => updateDoc(anaProfile(db), { country: 'NL', id: ANA.uid }),
+  ],
+  [
+    'profile',
+    'store the push player id',
+    [true, false, false],
+    (db) => updateDoc(anaProfile(db), { playerId: 'p-1' }),
+  ],
+  ['profile', 'delete', [false, false, false], (db) => deleteDoc(anaProfile(db))],
+  [
+    'profile',
+    'create with a password field',
+    [false, false, false],
+    (db) => setDoc(anaProfile(db), { ...PROFILE, userpassword: 'typed' }),
+    { profile: false },
+  ],
+  [
+    'profile',
+    'update with a password field',
+    [false, false, false],
+    (db) => updateDoc(anaProfile(db), { userpassword: 'typed' }),
+  ],
+  [
+    'profile',
+    'update with an unknown field',
+    [false, false, false],
+    (db) => updateDoc(anaProfile(db), { isAdmin: true }),
+  ],
+  [
+    'profile',
+    'update with a wrongly typed field',
+    [false, false, false],
+    (db) => updateDoc(anaProfile(db), { country: 12 }),
+  ],
+  [
+    'profile',
+    'update its id to another',
+    [false, false, false],
+    (db) => updateDoc(anaProfile(db), { id: BEN.uid }),
+  ],
+  [
+    'profile',
+    'create without an e-mail',
+    [false, false, false],
+    (db) => setDoc(anaProfile(db), { firstname: 'Ana' }),
+    { profile: false },
+  ],
+  ['e-mail index', 'get one entry', [true, true, true], (db) => getDoc(anaEntry(db))],
+  [
+    'e-mail index',
+    'get an entry that does not exist',
+    [true, true, true],
+    (db) => getDoc(doc(db, 'useremails', 'nobody@example.org')),
+  ],
+  ['e-mail index', 'list', [false, false, false], (db) => getDocs(collection(db, 'useremails'))],
+  [
+    'e-mail index',
+    'create the entry of the own e-mail',
+    [true, false, false],
+    (db, me) => setDoc(anaEntry(db), { uid: me?.uid ?? ANA.uid }),
+    { entry: false },
+  ],
+  [
+    'e-mail index',
+    'create it in another letter case',
+    [false, false, false],
+    (db, me) => setDoc(doc(db, 'useremails', 'Ana.Sample@example.org'), { uid: me?.uid ?? ANA.uid }),
+    { entry: false },
+  ],
+  [
+    'e-mail index',
+    'create it with another field',
+    [false, false, false],
+    (db, me) => setDoc(anaEntry(db), { uid: me?.uid ?? ANA.uid, firstname: 'Ana' }),
+    { entry: false },
+  ],
+  [
+    'e-mail index',
+    'claim the entry for the own uid',
+    [true, false, false],
+    (db, me) => setDoc(anaEntry(db), { uid: me?.uid ?? BEN.uid }),
+  ],
+  [
+    'e-mail index',
+    "create another e-mail's entry",
+    [false, false, false],
+    (db, me) => setDoc(doc(db, 'useremails', 'cleo@example.org'), { uid: me?.uid ?? ANA.uid }),
+  ],
+  ['e-mail index', 'delete the entry', [true, false, false], (db) => deleteDoc(anaEntry(db))],
+  ...CONTENT.flatMap(
+    (path) =>
+      /** @type {Case[]} */ ([
+        [path, 'get', [true, true, true], (db) => getDoc(doc(db, path))],
+        [
+          path.split('/').slice(0, -1).join('/'),
+          'list',
+          [true, true, true],
+          (db) => getDocs(collection(db, path.split('/').slice(0, -1).join('/'))),
+        ],
+        [path, 'set', [false, false, false], (db) => setDoc(doc(db, path), { title: 'changed' })],
+        [path, 'delete', [false, false, false], (db) => deleteDoc(doc(db, path))],
+      ]),
+  ),
+  [
+    'a collection the app does not use',
+    'get',
+    [false, false, false],
+    (db) => getDoc(doc(db, 'secrets/anything')),
+  ],
+  [
+    'a collection the app does not use',
+    'set',
+    [false, false, false],
+    (db) => setDoc(doc(db, 'secrets/anything'), { a: 'b' }),
+  ],
+];
+
+/** @type {[string, Account | undefined][]} */
+const WHO = [
+  ['owner', ANA],
+  ['another signed-in user', BEN],
+  ['nobody', undefined],
+];
 
 describe('firestore rules', { skip: !host && 'FIRESTORE_EMULATOR_HOST is not set' }, () => {
-  let app;
-  let db;
-  const admin = restClient(`http://${host}`, projectId);
+  let env;
 
   before(async () => {
-    const rules = readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8');
-    const res = await fetch(`http://${host}/emulator/v1/projects/${projectId}:securityRules`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
-    });
-    assert.equal(res.status, 200, await res.text());
-    await admin.setDocument('resources/r1', { guide: 'cervical', order: 1, title: 'Sample' });
-    await admin.setDocument('appusers/u1', { useremail: 'sample.user@example.org', firstname: 'Sam' });
-    app = initializeApp({ projectId, apiKey: 'rules-test-placeholder' }, `rules-${Date.now()}`);
-    db = initializeFirestore(app, { localCache: memoryLocalCache() });
+    // The SDK logs each refusal as a warning; the refusals are what the cases expect.
+    setLogLevel('silent');
     const [h, p] = String(host).split(':');
-    connectFirestoreEmulator(db, h, Number(p));
+    env = await initializeTestEnvironment({
+      projectId: `demo-nalvo-rules-${Date.now().toString(36)}`,
+      firestore: {
+        host: h,
+        port: Number(p),
+        rules: readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8'),
+      },
+    });
   });
 
   after(async () => {
-    if (db) await terminate(db);
-    if (app) await deleteApp(app);
+    await env?.cleanup();
   });
 
-  const denied = async (promise) => {
-    await assert.rejects(promise, (/** @type {{ code?: string }} */ err) => err.code === 'permission-denied');
-  };
-
-  it('lets the app read content collections but not write them', async () => {
-    const snap = await getDocs(collection(db, 'resources'));
-    assert.equal(snap.size, 1);
-    for (const col of [
-      'resources',
-      'adverts',
-      'messages',
-      'events',
-      'pocketguides',
-      'pushnotes',
-      'appinfo',
-    ]) {
-      await denied(setDoc(doc(db, col, 'x'), { title: 'changed' }));
-    }
-    await denied(setDoc(doc(db, 'messages/m1/links/l1'), { url: 'https://example.org' }));
-  });
-
-  it('closes every collection the app does not use', async () => {
-    await denied(getDoc(doc(db, 'secrets/anything')));
-    await denied(setDoc(doc(db, 'secrets/anything'), { a: 'b' }));
-  });
-
-  it('accepts user documents of the right shape and refuses others', async () => {
-    const ref = await addDoc(collection(db, 'appusers'), {
-      useremail: 'new.user@example.org',
-      firstname: 'New',
-      bMember: false,
+  async function seed({ profile = true, entry = true } = {}) {
+    await env.clearFirestore();
+    await env.withSecurityRulesDisabled(async (ctx) => {
+      const db = ctx.firestore();
+      if (profile) await setDoc(anaProfile(db), PROFILE);
+      if (entry) await setDoc(anaEntry(db), { uid: ANA.uid });
+      await setDoc(doc(db, 'appusers', BEN.uid), { useremail: BEN.email, firstname: 'Ben' });
+      for (const path of CONTENT) await setDoc(doc(db, path), { title: 'Sample', order: 1 });
     });
-    assert.ok(ref.id);
-    await updateDoc(doc(db, 'appusers', 'u1'), { country: 'NL', id: 'u1' });
-    await denied(addDoc(collection(db, 'appusers'), { firstname: 'No e-mail' }));
-    await denied(addDoc(collection(db, 'appusers'), { useremail: 'x@example.org', isAdmin: true }));
-    await denied(addDoc(collection(db, 'appusers'), { useremail: 'x@example.org', country: 12 }));
-    await denied(updateDoc(doc(db, 'appusers', 'u1'), { id: 'someone-else' }));
+  }
+
+  for (const [what, operation, allowed, run, needs] of CASES) {
+    describe(`${what}: ${operation}`, () => {
+      WHO.forEach(([who, account], i) => {
+        it(`${allowed[i] ? 'allowed' : 'refused'} for ${who}`, async () => {
+          await seed(needs);
+          const ctx = account
+            ? env.authenticatedContext(account.uid, { email: account.email })
+            : env.unauthenticatedContext();
+          const attempt = run(ctx.firestore(), account);
+          await (allowed[i] ? assertSucceeds(attempt) : assertFails(attempt));
+        });
+      });
+    });
+  }
+
+  it('keeps what a refused write tried to change', async () => {
+    await seed();
+    const db = env.authenticatedContext(BEN.uid, { email: BEN.email }).firestore();
+    await assertFails(updateDoc(doc(db, 'appusers', ANA.uid), { firstname: 'Taken over' }));
+    await env.withSecurityRulesDisabled(async (ctx) => {
+      const snap = await getDoc(doc(ctx.firestore(), 'appusers', ANA.uid));
+      assert.deepEqual(snap.data(), PROFILE);
+    });
   });
 });

@@ -1,5 +1,6 @@
-// `npm start`: the app on its local defaults, with the emulator seeded and the back-end stand-in,
-// on fixed loopback ports (app 8100, back end 4000, emulator 8085). Stops on Ctrl-C.
+// `npm start`: the app on its local defaults, with the Firestore emulator (security rules loaded) and the
+// Auth emulator seeded, and the back-end stand-in, on fixed loopback ports (app 8100, back end 4000,
+// Firestore 8085, Auth 9099). Stops on Ctrl-C.
 import { emulatorAvailable, emulatorJar } from './lib/firestore-emulator.mjs';
 import { startStack } from './lib/stack.mjs';
 
@@ -7,7 +8,7 @@ const memory = !emulatorAvailable();
 if (memory) {
   console.warn(
     `NOTICE: no Firestore emulator at ${emulatorJar()} (or no Java): running on the in-memory database ` +
-      'with the sample documents; nothing is kept when the app reloads.',
+      'and accounts with the sample documents; nothing is kept when the app reloads.',
   );
 }
 console.log('building the app and starting the database...');
@@ -16,9 +17,20 @@ const stack = await startStack({
   appPort: Number(process.env.APP_PORT ?? 8100),
   backendPort: Number(process.env.BACKEND_PORT ?? 4000),
   emulatorPort: Number(process.env.FIRESTORE_PORT ?? 8085),
+  authPort: Number(process.env.AUTH_PORT ?? 9099),
 });
 console.log(`\nNalvo Guides is running at ${stack.appUrl}`);
-console.log(`back-end stand-in ${stack.backendUrl}, database: ${stack.database}${stack.emulatorHost ? ` (${stack.emulatorHost})` : ''}`);
+console.log(
+  `back-end stand-in ${stack.backendUrl}, database: ${stack.database}${stack.emulatorHost ? ` (${stack.emulatorHost})` : ''}`,
+);
+if (stack.authEmulatorHost) {
+  console.log(
+    `accounts: Auth emulator ${stack.authEmulatorHost}, sample accounts from tools/seed/accounts.json`,
+  );
+  console.log('two sample accounts of the old kind wait for `npm run migrate-accounts`');
+} else {
+  console.log('accounts: in memory (register a new one; the sample accounts need the emulators)');
+}
 const stop = async () => {
   await stack.stop();
   process.exit(0);

@@ -1,12 +1,13 @@
 // `npm test`: unit and component tests, database contract and rules tests, tool tests, browser journeys.
-// Starts the Firestore emulator, the back-end stand-in and the app server itself on free loopback ports.
-// Passing tests print a dot, failing ones their report; ends with one line "N passed, N failed, N skipped"
-// over all suites.
+// Starts the Firestore and Auth emulators, the back-end stand-in and the app server itself on free loopback
+// ports. Passing tests print a dot, failing ones their report; ends with one line
+// "N passed, N failed, N skipped" over all suites.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { runJourneys } from './e2e/run.mjs';
+import { startAuthEmulator } from './lib/auth-emulator.mjs';
 import { emulatorAvailable, emulatorJar, startEmulator } from './lib/firestore-emulator.mjs';
 import { filesUnder } from './lib/files.mjs';
 import { run } from './lib/run.mjs';
@@ -41,9 +42,11 @@ function tapCounts(/** @type {string} */ file) {
   const text = readFileSync(file, 'utf8');
   const count = (/** @type {string} */ key) =>
     Number(text.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
+  // A failing hook (a suite's before or after) fails that suite, which the totals leave out.
+  const hookFailures = text.match(/^\s*failureType: 'hookFailed'$/gm)?.length ?? 0;
   return {
     passed: count('pass'),
-    failed: count('fail') + count('cancelled'),
+    failed: count('fail') + count('cancelled') + hookFailures,
     skipped: count('skipped') + count('todo'),
   };
 }
@@ -67,10 +70,19 @@ if (!emulatorAvailable()) {
   );
 }
 
-const emulator = emulatorAvailable() ? await startEmulator() : undefined;
+// No rules in this Firestore emulator: the contract suite tries the adapter on collections of its own, and
+// the rules tests load the rules into a project of theirs.
+const [emulator, authEmulator] = await Promise.all([
+  emulatorAvailable() ? startEmulator() : undefined,
+  startAuthEmulator().catch((err) => {
+    failures.push(`Auth emulator: ${err.message ?? err}`);
+    return undefined;
+  }),
+]);
 const env = {
   ...process.env,
   ...(emulator ? { FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}` } : {}),
+  ...(authEmulator ? { FIREBASE_AUTH_EMULATOR_HOST: `${authEmulator.host}:${authEmulator.port}` } : {}),
 };
 
 await step('unit', async () => {
@@ -117,7 +129,7 @@ await step('node', async () => {
   }
 });
 
-if (emulator) await emulator.stop();
+await Promise.all([emulator?.stop(), authEmulator?.stop()]);
 
 await step('e2e', async () => {
   const out = join(REPORTS, 'e2e.json');

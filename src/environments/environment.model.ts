@@ -17,14 +17,14 @@ export interface Environment {
   firebaseConfig: FirebaseConfig;
   /** Local Firestore emulator; production builds leave it out. */
   firestoreEmulator?: { host: string; port: number };
+  /** Local Auth emulator; production builds leave it out. */
+  authEmulator?: { host: string; port: number };
   /** Runs on the in-memory database, loading its documents from this address (local fallback only). */
   memoryDatabaseSeedUrl?: string;
   /** Society back end base address (HTTPS, port 4000 in production), no trailing slash. */
   backendUrl: string;
   /** Push service application id (a UUID). */
   pushAppId: string;
-  /** Token the back end expects on password-mail requests. */
-  passwordRequestToken: string;
   /** The society's mailbox for the app (contact screen). */
   contactEmail: string;
   /** The society's mailbox of its administrative office (terms screen). */

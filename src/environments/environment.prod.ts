@@ -16,7 +16,6 @@ export const environment: Environment = {
   },
   backendUrl: 'https://api.example.org:4000',
   pushAppId: '00000000-0000-0000-0000-000000000000',
-  passwordRequestToken: 'deployment-setting',
   contactEmail: 'info@example.org',
   officeEmail: 'office@example.org',
   guidelineSiteUrl: 'https://guidelines.example.org/',

@@ -6,7 +6,8 @@ import { freePort, waitFor } from './ports.mjs';
 
 export const DEFAULT_EMULATOR_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
-export const PROJECT_ID = 'nalvo-guides-local';
+// A demo- project: the emulators never reach a real one under this id.
+export const PROJECT_ID = 'demo-nalvo-guides';
 
 export function emulatorJar() {
   return process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_EMULATOR_JAR;

@@ -4,25 +4,28 @@
 /** The page global that environment.local-stack.ts reads. */
 const LOCAL_STACK_GLOBAL = 'nalvoLocalEnvironment';
 
-/** @param {{ emulator?: { host: string, port: number }, backendUrl: string, memorySeedUrl?: string }} addresses */
-export function localEnvironment({ emulator, backendUrl, memorySeedUrl }) {
+/**
+ * @param {{ emulator?: { host: string, port: number }, authEmulator?: { host: string, port: number },
+ *   backendUrl: string, memorySeedUrl?: string }} addresses
+ */
+export function localEnvironment({ emulator, authEmulator, backendUrl, memorySeedUrl }) {
   return {
     production: true,
     matomoSite: `${backendUrl}/analytics/`,
     matomoSiteId: 5,
     firebaseConfig: {
       apiKey: 'local-development-placeholder-api-key00',
-      authDomain: 'nalvo-guides-local.firebaseapp.com',
-      databaseURL: 'https://nalvo-guides-local.firebaseio.com',
-      projectId: 'nalvo-guides-local',
-      storageBucket: 'nalvo-guides-local.appspot.com',
+      authDomain: 'demo-nalvo-guides.firebaseapp.com',
+      databaseURL: 'https://demo-nalvo-guides.firebaseio.com',
+      projectId: 'demo-nalvo-guides',
+      storageBucket: 'demo-nalvo-guides.appspot.com',
       messagingSenderId: '00000000000',
     },
     ...(emulator ? { firestoreEmulator: emulator } : {}),
+    ...(authEmulator ? { authEmulator } : {}),
     ...(memorySeedUrl ? { memoryDatabaseSeedUrl: memorySeedUrl } : {}),
     backendUrl,
     pushAppId: '00000000-0000-0000-0000-000000000000',
-    passwordRequestToken: 'local-password-request-token',
     contactEmail: 'info@example.org',
     officeEmail: 'office@example.org',
     guidelineSiteUrl: 'https://guidelines.example.org/',

@@ -1,20 +1,43 @@
-// The whole local system: database (emulator, or in memory), back-end stand-in, the built app.
+// The whole local system: database and accounts (the emulators, or in memory), back-end stand-in, the
+// built app.
+import { join } from 'node:path';
+
 import { createBackendStandIn, listen } from '../backend-stand-in.mjs';
-import { seedContent, seedDatabase } from '../seed.mjs';
+import { memorySeedContent, seedAuth, seedDatabase } from '../seed.mjs';
+import { startAuthEmulator } from './auth-emulator.mjs';
 import { emulatorAvailable, startEmulator } from './firestore-emulator.mjs';
 import { holdLocalBuild } from './local-build.mjs';
 import { environmentScript, localEnvironment } from './local-environment.mjs';
 import { freePort } from './ports.mjs';
+import { ROOT } from './run.mjs';
 import { createStaticServer } from './static-server.mjs';
 
+export const RULES_FILE = join(ROOT, 'firestore.rules');
 const MEMORY_SEED_PATH = '/__local/documents.json';
+
+/**
+ * Starts the Firestore emulator with the project's security rules and the Auth emulator, side by side;
+ * when one fails the other is stopped again.
+ * @param {{ emulatorPort?: number, authPort?: number, rulesFile?: string }} [options]
+ */
+export async function startEmulators({ emulatorPort, authPort, rulesFile = RULES_FILE } = {}) {
+  const [firestore, auth] = await Promise.allSettled([
+    startEmulator({ port: emulatorPort, rulesFile }),
+    startAuthEmulator({ port: authPort }),
+  ]);
+  if (firestore.status === 'fulfilled' && auth.status === 'fulfilled') {
+    return { firestore: firestore.value, auth: auth.value };
+  }
+  for (const started of [firestore, auth]) if (started.status === 'fulfilled') await started.value.stop();
+  throw (firestore.status === 'rejected' ? firestore : /** @type {PromiseRejectedResult} */ (auth)).reason;
+}
 
 /**
  * Starts the stack on free loopback ports (or the given ones).
  * `buildDir`: serve this local build; without it, `build` makes a new one first, else the newest is served
- * (tools/lib/local-build.mjs). `memory`: force the in-memory database.
+ * (tools/lib/local-build.mjs). `memory`: force the in-memory database and accounts.
  * @param {{ build?: boolean, buildDir?: string, memory?: boolean, appPort?: number, backendPort?: number,
- *   emulatorPort?: number }} [options]
+ *   emulatorPort?: number, authPort?: number }} [options]
  */
 export async function startStack({
   build = true,
@@ -23,6 +46,7 @@ export async function startStack({
   appPort,
   backendPort,
   emulatorPort,
+  authPort,
 } = {}) {
   const useEmulator = !memory && emulatorAvailable();
   /** @type {(() => Promise<void> | void)[]} */
@@ -31,18 +55,24 @@ export async function startStack({
     for (const stop of stops.reverse()) await Promise.resolve(stop()).catch(() => undefined);
   };
   try {
-    // The build and the emulator's start take about as long as each other: side by side.
+    // The build and the emulators' start take about as long as each other: side by side.
     const [held, started] = await Promise.allSettled([
       buildDir ? undefined : holdLocalBuild({ build }),
-      useEmulator ? startEmulator({ port: emulatorPort }) : undefined,
+      useEmulator ? startEmulators({ emulatorPort, authPort }) : undefined,
     ]);
     if (held.status === 'fulfilled' && held.value) stops.push(held.value.release);
-    if (started.status === 'fulfilled' && started.value) stops.push(started.value.stop);
+    if (started.status === 'fulfilled' && started.value) {
+      stops.push(started.value.firestore.stop, started.value.auth.stop);
+    }
     if (held.status === 'rejected') throw held.reason;
     if (started.status === 'rejected') throw started.reason;
     const dir = buildDir ?? /** @type {{ dir: string }} */ (held.value).dir;
-    const emulator = started.value;
-    if (emulator) await seedDatabase(emulator.base);
+    const emulator = started.value?.firestore;
+    const authEmulator = started.value?.auth;
+    // Seeding writes with the emulators' owner rights, past the rules.
+    if (emulator && authEmulator) {
+      await Promise.all([seedDatabase(emulator.base), seedAuth(authEmulator.base)]);
+    }
 
     const { server: backend } = createBackendStandIn({ logFile: process.env.BACKEND_LOG });
     const bPort = await listen(backend, backendPort ?? 0);
@@ -52,12 +82,13 @@ export async function startStack({
     const aPort = appPort ?? (await freePort());
     const environment = localEnvironment({
       emulator: emulator ? { host: emulator.host, port: emulator.port } : undefined,
+      authEmulator: authEmulator ? { host: authEmulator.host, port: authEmulator.port } : undefined,
       memorySeedUrl: emulator ? undefined : MEMORY_SEED_PATH,
       backendUrl,
     });
     const app = createStaticServer(dir, {
       headHtml: environmentScript(environment),
-      extraRoutes: emulator ? {} : { [MEMORY_SEED_PATH]: { body: JSON.stringify(seedContent()) } },
+      extraRoutes: emulator ? {} : { [MEMORY_SEED_PATH]: { body: JSON.stringify(memorySeedContent()) } },
     });
     await listen(app, aPort);
     stops.push(() => new Promise((r) => app.close(() => r(undefined))));
@@ -66,6 +97,7 @@ export async function startStack({
       appUrl: `http://127.0.0.1:${aPort}`,
       backendUrl,
       emulatorHost: emulator ? `${emulator.host}:${emulator.port}` : undefined,
+      authEmulatorHost: authEmulator ? `${authEmulator.host}:${authEmulator.port}` : undefined,
       database: emulator ? 'firestore-emulator' : 'memory',
       buildDir: dir,
       /** The settings the app runs with (tools/lib/local-environment.mjs). */

@@ -1,10 +1,14 @@
 import { NgZone } from '@angular/core';
+import { setLogLevel } from 'firebase/firestore';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { filter, take, toArray } from 'rxjs/operators';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { FirebaseAccountAuth } from './account-auth-firebase';
 import { DocumentDatabase, DocumentNotFoundError } from './document-database';
-import { FirestoreDatabase } from './firestore-database';
+import { FirebaseAppRef } from './firebase-app';
+import { FirestoreDatabase, RULES_REFUSAL_LINE } from './firestore-database';
+import { emulatorConfig, hostAndPort } from './testing/emulators';
 import { MemoryDatabase } from './memory-database';
 
 /** Seeds through the adapter under test (add), so both run the same set-up. */
@@ -16,8 +20,13 @@ interface Harness {
 }
 
 const emulatorHost = process.env['FIRESTORE_EMULATOR_HOST'];
+const authEmulatorHost = process.env['FIREBASE_AUTH_EMULATOR_HOST'];
 
-function firstMatching<T>(source: Observable<T>, predicate: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+function firstMatching<T>(
+  source: Observable<T>,
+  predicate: (value: T) => boolean,
+  timeoutMs = 10000,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       sub.unsubscribe();
@@ -37,7 +46,8 @@ function firstMatching<T>(source: Observable<T>, predicate: (value: T) => boolea
 }
 
 function contract(name: string, create: () => Promise<Harness>) {
-  describe(`${name} document database`, () => {
+  // The emulator sides talk to a real server, which a busy machine slows down.
+  describe(`${name} document database`, { timeout: 20000 }, () => {
     let h: Harness;
     beforeAll(async () => {
       h = await create();
@@ -52,6 +62,19 @@ function contract(name: string, create: () => Promise<Harness>) {
       return ids;
     }
 
+    // First: the emulator's listen stream (which one-shot reads go through as well) is at its freshest.
+    it('reads one document once, creates or replaces it whole, and removes it', async () => {
+      const col = h.collection('useremails');
+      expect(await h.db.get(`${col}/ana@example.org`)).toBeUndefined();
+      await h.db.set(`${col}/ana@example.org`, { uid: 'u1', extra: 'x' });
+      expect(await h.db.get(`${col}/ana@example.org`)).toEqual({ uid: 'u1', extra: 'x' });
+      await h.db.set(`${col}/ana@example.org`, { uid: 'u2' });
+      expect(await h.db.get(`${col}/ana@example.org`)).toEqual({ uid: 'u2' });
+      await h.db.remove(`${col}/ana@example.org`);
+      await h.db.remove(`${col}/never-there`);
+      expect(await h.db.get(`${col}/ana@example.org`)).toBeUndefined();
+    });
+
     it('filters by equality and orders ascending, leaving out documents without the field', async () => {
       const col = h.collection('resources');
       await seed(col, [
@@ -62,7 +85,9 @@ function contract(name: string, create: () => Promise<Harness>) {
         { guide: 'cervical', order: 1, title: 'one' },
       ]);
       const result = await firstMatching(
-        h.db.query<{ title: string }>(col, { where: { field: 'guide', value: 'cervical' }, orderBy: 'order' }).valueChanges(),
+        h.db
+          .query<{ title: string }>(col, { where: { field: 'guide', value: 'cervical' }, orderBy: 'order' })
+          .valueChanges(),
         (docs) => docs.length >= 3,
       );
       expect(result.map((d) => d.title)).toEqual(['one', 'two', 'ten']);
@@ -73,7 +98,10 @@ function contract(name: string, create: () => Promise<Harness>) {
       const [id] = await seed(col, [{ date: '2026-01-01', text: 'hello' }]);
       const withIds = await firstMatching(h.db.query<{ text: string }>(col).withIds(), (d) => d.length === 1);
       expect(withIds).toEqual([{ id, data: { date: '2026-01-01', text: 'hello' } }]);
-      const values = await firstMatching(h.db.query<{ text: string }>(col).valueChanges(), (d) => d.length === 1);
+      const values = await firstMatching(
+        h.db.query<{ text: string }>(col).valueChanges(),
+        (d) => d.length === 1,
+      );
       expect(values).toEqual([{ date: '2026-01-01', text: 'hello' }]);
     });
 
@@ -101,7 +129,10 @@ function contract(name: string, create: () => Promise<Harness>) {
       const doc = await firstMatching(h.db.document<{ ios: string }>(`${col}/${id}`), () => true);
       expect(doc).toEqual({ ios: '1.0.0' });
       await h.db.update(`${col}/${id}`, { ios: '1.1.0' });
-      const changed = await firstMatching(h.db.document<{ ios: string }>(`${col}/${id}`), (d) => d.ios === '1.1.0');
+      const changed = await firstMatching(
+        h.db.document<{ ios: string }>(`${col}/${id}`),
+        (d) => d.ios === '1.1.0',
+      );
       expect(changed.ios).toBe('1.1.0');
 
       const missing: unknown[] = [];
@@ -113,16 +144,24 @@ function contract(name: string, create: () => Promise<Harness>) {
 
     it('adds under a new id and updates fields, keeping the others', async () => {
       const col = h.collection('appusers');
-      const [a, b] = await seed(col, [{ useremail: 'a@example.org', country: 'NL' }, { useremail: 'b@example.org' }]);
+      const [a, b] = await seed(col, [
+        { useremail: 'a@example.org', country: 'NL' },
+        { useremail: 'b@example.org' },
+      ]);
       expect(a).not.toBe(b);
       await h.db.update(`${col}/${a}`, { country: 'BE', id: a });
-      const doc = await firstMatching(h.db.document<Record<string, unknown>>(`${col}/${a}`), (d) => d['country'] === 'BE');
+      const doc = await firstMatching(
+        h.db.document<Record<string, unknown>>(`${col}/${a}`),
+        (d) => d['country'] === 'BE',
+      );
       expect(doc).toEqual({ useremail: 'a@example.org', country: 'BE', id: a });
     });
 
     it('rejects an update of a missing document', async () => {
       const col = h.collection('appusers');
-      await expect(h.db.update(`${col}/nobody`, { country: 'NL' })).rejects.toBeInstanceOf(DocumentNotFoundError);
+      await expect(h.db.update(`${col}/nobody`, { country: 'NL' })).rejects.toBeInstanceOf(
+        DocumentNotFoundError,
+      );
     });
   });
 }
@@ -138,23 +177,84 @@ contract('memory', async () => ({
 
 if (emulatorHost) {
   contract('Firestore (emulator)', async () => {
-    const [host, port] = emulatorHost.split(':');
-    const db = new FirestoreDatabase(
-      {
-        apiKey: 'contract-test-placeholder-api-key-00000',
-        authDomain: 'localhost',
-        databaseURL: 'http://localhost',
-        projectId: 'nalvo-guides-contract',
-        storageBucket: 'localhost',
-        messagingSenderId: '00000000000',
+    const app = new FirebaseAppRef(emulatorConfig('nalvo-guides-contract'), `contract-${Date.now()}`);
+    const db = new FirestoreDatabase(app, new NgZone({ enableLongStackTrace: false }), {
+      emulator: hostAndPort(emulatorHost),
+      persistentCache: false,
+    });
+    return {
+      db,
+      collection: unique,
+      teardown: async () => {
+        await db.terminate();
+        await app.delete();
       },
-      new NgZone({ enableLongStackTrace: false }),
-      { emulator: { host, port: Number(port) }, persistentCache: false, appName: `contract-${Date.now()}` },
-    );
-    return { db, collection: unique, teardown: () => db.terminate() };
+    };
   });
 } else {
   describe.skip('Firestore (emulator) document database: no emulator (npm test starts one when installed)', () => {
     it('runs the same cases', () => undefined);
   });
 }
+
+// The database adapter sends the token of the account signed in on the same app: rules on the caller's
+// uid let the owner in and keep others out.
+describe.skipIf(!emulatorHost || !authEmulatorHost)(
+  'Firestore with the signed-in account',
+  { timeout: 20000 },
+  () => {
+    const projectId = `nalvo-guides-token-${Date.now().toString(36)}`;
+    const rules = `rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /owned/{uid} { allow read, write: if request.auth != null && request.auth.uid == uid; }
+  }
+}`;
+    let app: FirebaseAppRef;
+    let db: FirestoreDatabase;
+    let auth: FirebaseAccountAuth;
+
+    beforeAll(async () => {
+      // The SDK logs each refusal; the refusals are what the case expects.
+      setLogLevel('silent');
+      const res = await fetch(`http://${emulatorHost}/emulator/v1/projects/${projectId}:securityRules`, {
+        method: 'PUT',
+        body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+      });
+      expect(res.status).toBe(200);
+      app = new FirebaseAppRef(emulatorConfig(projectId), `token-${Date.now()}`);
+      db = new FirestoreDatabase(app, new NgZone({ enableLongStackTrace: false }), {
+        emulator: hostAndPort(emulatorHost!),
+        persistentCache: false,
+      });
+      auth = new FirebaseAccountAuth(app, {
+        emulator: hostAndPort(authEmulatorHost!),
+        persistence: 'memory',
+      });
+    });
+    afterAll(async () => {
+      await db.terminate();
+      await app.delete();
+      setLogLevel('warn');
+    });
+
+    it('writes and reads the own document, and is refused another one and when signed out', async () => {
+      const uid = await auth.createAccount(`token.${Date.now().toString(36)}@example.org`, 'secret-one');
+      await db.set(`owned/${uid}`, { playerId: 'p1' });
+      expect(await db.get(`owned/${uid}`)).toEqual({ playerId: 'p1' });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const refused = { code: 'permission-denied' };
+      await expect(db.set('owned/someone-else', { playerId: 'p1' })).rejects.toMatchObject(refused);
+      await auth.signOut();
+      await expect(db.update(`owned/${uid}`, { playerId: 'p2' })).rejects.toMatchObject(refused);
+      await expect(db.get(`owned/${uid}`)).rejects.toMatchObject(refused);
+      // Named on the console for the journeys, without the document (an id or an e-mail).
+      expect(warn.mock.calls).toEqual([
+        [`${RULES_REFUSAL_LINE} write in owned`],
+        [`${RULES_REFUSAL_LINE} write in owned`],
+        [`${RULES_REFUSAL_LINE} read in owned`],
+      ]);
+      warn.mockRestore();
+    });
+  },
+);

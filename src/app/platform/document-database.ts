@@ -27,6 +27,12 @@ export abstract class DocumentDatabase {
   abstract query<T>(collectionPath: string, options?: QueryOptions): CollectionQuery<T>;
   /** Live record of one document; emits nothing while the document does not exist. */
   abstract document<T>(documentPath: string): Observable<T>;
+  /** One read of one document; undefined when it does not exist. */
+  abstract get<T>(documentPath: string): Promise<T | undefined>;
+  /** Creates the document or replaces all of its fields. */
+  abstract set(documentPath: string, record: object): Promise<void>;
+  /** Deletes the document; a missing one is no error. */
+  abstract remove(documentPath: string): Promise<void>;
   /** Adds a document under an id the database chooses; resolves to that id. */
   abstract add(collectionPath: string, record: object): Promise<string>;
   /** Writes the given fields, keeping the others; rejects when the document does not exist. */

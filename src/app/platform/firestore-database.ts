@@ -1,17 +1,23 @@
 import { NgZone } from '@angular/core';
-import type { FirebaseApp } from 'firebase/app';
 import type { Firestore, Query } from 'firebase/firestore';
 import { Observable } from 'rxjs';
 
-import { FirebaseConfig } from '../../environments/environment.model';
-import { CollectionQuery, DocumentDatabase, DocumentNotFoundError, DocumentWithId, QueryOptions } from './document-database';
+import {
+  CollectionQuery,
+  DocumentDatabase,
+  DocumentNotFoundError,
+  DocumentWithId,
+  QueryOptions,
+} from './document-database';
+import { FirebaseAppRef } from './firebase-app';
+
+/** Starts the console line of a request the security rules refused (journeys look for it). */
+export const RULES_REFUSAL_LINE = 'The database rules refused a';
 
 export interface FirestoreDatabaseOptions {
   emulator?: { host: string; port: number };
   /** Keep the cache on the device so queries are answered offline; off where IndexedDB is missing. */
   persistentCache: boolean;
-  /** Distinct app name, so several instances (tests) do not share one client. */
-  appName?: string;
 }
 
 type FirestoreSdk = typeof import('firebase/firestore');
@@ -19,15 +25,17 @@ type FirestoreSdk = typeof import('firebase/firestore');
 interface Client {
   sdk: FirestoreSdk;
   db: Firestore;
-  app: FirebaseApp;
 }
 
-/** Cloud Firestore behind the app's database seam. The SDK is loaded on first use. */
+/**
+ * Cloud Firestore behind the app's database seam. The SDK is loaded on first use. Requests carry the token
+ * of the account signed in on the same Firebase app, which the security rules check.
+ */
 export class FirestoreDatabase extends DocumentDatabase {
   private client?: Promise<Client>;
 
   constructor(
-    private readonly config: FirebaseConfig,
+    private readonly app: FirebaseAppRef,
     private readonly zone: NgZone,
     private readonly options: FirestoreDatabaseOptions,
   ) {
@@ -68,29 +76,46 @@ export class FirestoreDatabase extends DocumentDatabase {
     );
   }
 
-  async add(collectionPath: string, record: object): Promise<string> {
-    const { sdk, db } = await this.connect();
-    const ref = await sdk.addDoc(sdk.collection(db, collectionPath), record as Record<string, unknown>);
-    return ref.id;
+  add(collectionPath: string, record: object): Promise<string> {
+    return this.request('write', collectionPath, async ({ sdk, db }) => {
+      const ref = await sdk.addDoc(sdk.collection(db, collectionPath), record as Record<string, unknown>);
+      return ref.id;
+    });
   }
 
-  async update(documentPath: string, fields: object): Promise<void> {
-    const { sdk, db } = await this.connect();
-    try {
-      await sdk.updateDoc(sdk.doc(db, documentPath), fields as Record<string, unknown>);
-    } catch (err) {
-      if ((err as { code?: string }).code === 'not-found') throw new DocumentNotFoundError(documentPath);
-      throw err;
-    }
+  get<T>(documentPath: string): Promise<T | undefined> {
+    return this.request('read', documentPath, async ({ sdk, db }) => {
+      const snap = await sdk.getDoc(sdk.doc(db, documentPath));
+      return snap.exists() ? (snap.data() as T) : undefined;
+    });
   }
 
-  /** Ends the client (tests); listeners must be unsubscribed first. */
+  set(documentPath: string, record: object): Promise<void> {
+    return this.request('write', documentPath, ({ sdk, db }) =>
+      sdk.setDoc(sdk.doc(db, documentPath), record as Record<string, unknown>),
+    );
+  }
+
+  remove(documentPath: string): Promise<void> {
+    return this.request('write', documentPath, ({ sdk, db }) => sdk.deleteDoc(sdk.doc(db, documentPath)));
+  }
+
+  update(documentPath: string, fields: object): Promise<void> {
+    return this.request('write', documentPath, async ({ sdk, db }) => {
+      try {
+        await sdk.updateDoc(sdk.doc(db, documentPath), fields as Record<string, unknown>);
+      } catch (err) {
+        if ((err as { code?: string }).code === 'not-found') throw new DocumentNotFoundError(documentPath);
+        throw err;
+      }
+    });
+  }
+
+  /** Ends the client (tests); listeners must be unsubscribed first. The app itself stays. */
   async terminate(): Promise<void> {
     if (!this.client) return;
-    const { sdk, db, app } = await this.client;
+    const { sdk, db } = await this.client;
     await sdk.terminate(db);
-    const { deleteApp } = await import('firebase/app');
-    await deleteApp(app);
     this.client = undefined;
   }
 
@@ -100,15 +125,31 @@ export class FirestoreDatabase extends DocumentDatabase {
   }
 
   private async createClient(): Promise<Client> {
-    const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
-    const app = initializeApp(this.config, this.options.appName);
+    const [app, sdk] = await Promise.all([this.app.get(), import('firebase/firestore')]);
     const db = sdk.initializeFirestore(app, {
       localCache: this.options.persistentCache ? sdk.persistentLocalCache() : sdk.memoryLocalCache(),
     });
     if (this.options.emulator) {
       sdk.connectFirestoreEmulator(db, this.options.emulator.host, this.options.emulator.port);
     }
-    return { sdk, db, app };
+    return { sdk, db };
+  }
+
+  /** One request; a refusal by the security rules is named on the console (the collection only). */
+  private async request<R>(
+    kind: 'read' | 'write',
+    path: string,
+    work: (client: Client) => Promise<R>,
+  ): Promise<R> {
+    const client = await this.connect();
+    try {
+      return await work(client);
+    } catch (err) {
+      if ((err as { code?: string }).code === 'permission-denied') {
+        console.warn(`${RULES_REFUSAL_LINE} ${kind} in ${path.split('/')[0]}`);
+      }
+      throw err;
+    }
   }
 
   /** Opens a snapshot listener once the SDK is there; callbacks re-enter Angular's zone. */

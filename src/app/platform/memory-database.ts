@@ -1,6 +1,12 @@
 import { BehaviorSubject, Observable, distinctUntilChanged, filter, map } from 'rxjs';
 
-import { CollectionQuery, DocumentDatabase, DocumentNotFoundError, DocumentWithId, QueryOptions } from './document-database';
+import {
+  CollectionQuery,
+  DocumentDatabase,
+  DocumentNotFoundError,
+  DocumentWithId,
+  QueryOptions,
+} from './document-database';
 
 type Store = Map<string, Map<string, object>>;
 
@@ -9,7 +15,8 @@ export type MemoryDatabaseContent = Record<string, Record<string, object>>;
 
 /** Orders like the hosted database: numbers before text, each ascending. */
 export function compareFieldValues(a: unknown, b: unknown): number {
-  const rank = (v: unknown) => (typeof v === 'boolean' ? 0 : typeof v === 'number' ? 1 : typeof v === 'string' ? 2 : 3);
+  const rank = (v: unknown) =>
+    typeof v === 'boolean' ? 0 : typeof v === 'number' ? 1 : typeof v === 'string' ? 2 : 3;
   const ra = rank(a);
   const rb = rank(b);
   if (ra !== rb) return ra - rb;
@@ -44,19 +51,25 @@ export class MemoryDatabase extends DocumentDatabase {
     this.store$.next(store);
   }
 
-  /** Replaces or creates one document (test set-up and seeding). */
-  set(documentPath: string, record: object): void {
+  // The writes below take effect before they return, so test set-up may skip awaiting them.
+  async set(documentPath: string, record: object): Promise<void> {
     const { collection, id } = splitDocumentPath(documentPath);
     this.write(collection, id, structuredClone(record));
   }
 
-  delete(documentPath: string): void {
+  async remove(documentPath: string): Promise<void> {
     const { collection, id } = splitDocumentPath(documentPath);
     const store: Store = new Map(this.store$.value);
     const col = new Map(store.get(collection) ?? []);
     col.delete(id);
     store.set(collection, col);
     this.store$.next(store);
+  }
+
+  async get<T>(documentPath: string): Promise<T | undefined> {
+    const { collection, id } = splitDocumentPath(documentPath);
+    const record = this.store$.value.get(collection)?.get(id);
+    return record === undefined ? undefined : (structuredClone(record) as T);
   }
 
   query<T>(collectionPath: string, options: QueryOptions = {}): CollectionQuery<T> {

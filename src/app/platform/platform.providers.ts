@@ -1,18 +1,26 @@
 import { NgZone, Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment.model';
+import { AccountAuth } from './account-auth';
+import { FirebaseAccountAuth } from './account-auth-firebase';
+import { MemoryAccountAuth } from './account-auth-memory';
 import { Analytics, MatomoAnalytics } from './analytics';
 import { APP_ENVIRONMENT } from './app-environment';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
 import { DocumentDatabase } from './document-database';
 import { CapacitorExternalLinks, ExternalLinks } from './external-links';
+import { FirebaseAppRef } from './firebase-app';
 import { FirestoreDatabase } from './firestore-database';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
 import { MemoryDatabase, MemoryDatabaseContent } from './memory-database';
 import { OneSignalPushNotifications, PushNotifications } from './push-notifications';
 import { CapacitorShareSheet, ShareSheet } from './share-sheet';
 
-export function createDocumentDatabase(env: Environment, zone: NgZone): DocumentDatabase {
+export function createDocumentDatabase(
+  env: Environment,
+  zone: NgZone,
+  app: FirebaseAppRef,
+): DocumentDatabase {
   if (env.memoryDatabaseSeedUrl) {
     const db = new MemoryDatabase();
     const url = env.memoryDatabaseSeedUrl;
@@ -22,15 +30,28 @@ export function createDocumentDatabase(env: Environment, zone: NgZone): Document
       .catch((err) => console.error('could not load the local documents', err));
     return db;
   }
-  return new FirestoreDatabase(env.firebaseConfig, zone, {
-    emulator: env.firestoreEmulator,
-    persistentCache: true,
-  });
+  return new FirestoreDatabase(app, zone, { emulator: env.firestoreEmulator, persistentCache: true });
+}
+
+export function createAccountAuth(env: Environment, app: FirebaseAppRef): AccountAuth {
+  // The local fallback runs without any Firebase service: accounts stay in memory like the documents.
+  if (env.memoryDatabaseSeedUrl) return new MemoryAccountAuth();
+  return new FirebaseAccountAuth(app, { emulator: env.authEmulator, persistence: 'indexeddb' });
 }
 
 /** The real adapters of every platform seam. */
 export const PLATFORM_PROVIDERS: Provider[] = [
-  { provide: DocumentDatabase, useFactory: createDocumentDatabase, deps: [APP_ENVIRONMENT, NgZone] },
+  {
+    provide: FirebaseAppRef,
+    useFactory: (env: Environment) => new FirebaseAppRef(env.firebaseConfig),
+    deps: [APP_ENVIRONMENT],
+  },
+  {
+    provide: DocumentDatabase,
+    useFactory: createDocumentDatabase,
+    deps: [APP_ENVIRONMENT, NgZone, FirebaseAppRef],
+  },
+  { provide: AccountAuth, useFactory: createAccountAuth, deps: [APP_ENVIRONMENT, FirebaseAppRef] },
   { provide: KeyValueStore, useClass: IonicKeyValueStore },
   { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
   { provide: ExternalLinks, useClass: CapacitorExternalLinks },

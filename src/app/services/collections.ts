@@ -7,6 +7,8 @@ export const COLLECTIONS = {
   guideComments: 'guidecomments',
   pocketGuides: 'pocketguides',
   appUsers: 'appusers',
+  /** E-mail index: id = the lower-cased e-mail (see `emailKey`), fields `{ uid }` only. */
+  userEmails: 'useremails',
   adverts: 'adverts',
   pushNotes: 'pushnotes',
   appInfo: 'appinfo',

@@ -272,11 +272,6 @@ describe('database queries', () => {
       a1: { category: 'cervical', name: 'a' },
       a3: { category: 'Cervical', name: 'capital category' },
     },
-    appusers: {
-      u1: { useremail: 'ana@example.org', firstname: 'lower' },
-      u2: { useremail: 'Ana@Example.org', firstname: 'stored with capitals' },
-      u3: { useremail: '', firstname: 'empty e-mail' },
-    },
   };
 
   let service: GuideDataService;
@@ -331,17 +326,6 @@ describe('database queries', () => {
     ]);
   });
 
-  it.each([
-    ['Ana@Example.ORG', ['u1']],
-    ['ana@example.org', ['u1']],
-    [undefined, ['u3']],
-    ['nobody@example.org', []],
-  ])('looks users up by the lower-cased e-mail %s', async (email, ids) => {
-    const found = await first(service.getUserByEmail(email));
-    expect(found.map((d) => d.id)).toEqual(ids);
-    if (ids.length) expect(found[0].data.useremail).toBe(email ? email.toLowerCase() : '');
-  });
-
   it.each(['', 'm1/links/l1', '..'])('refuses links of the message id "%s"', async (id) => {
     await expect(first(service.getMessageLinks(id).valueChanges())).rejects.toThrow('No message');
   });
@@ -366,7 +350,7 @@ describe('user documents', () => {
   beforeEach(
     () =>
       ({ service, db } = setUp({
-        appusers: { u1: { useremail: 'ana@example.org', userpassword: 'pw', company: 'A' } },
+        appusers: { u1: { useremail: 'ana@example.org', company: 'A' } },
       })),
   );
   const user = (id: string) => first(db.document<Record<string, unknown>>(`appusers/${id}`));
@@ -375,7 +359,6 @@ describe('user documents', () => {
     await service.updateUser({ id: 'u1', company: 'B', country: 'NL', role: undefined });
     expect(await user('u1')).toEqual({
       useremail: 'ana@example.org',
-      userpassword: 'pw',
       company: 'B',
       country: 'NL',
       id: 'u1',
@@ -388,21 +371,7 @@ describe('user documents', () => {
     ['an id that is a path', { id: 'u1/links/x', company: 'B' }],
   ])('fails the update for %s and changes nothing', async (_name, record) => {
     await expect(service.updateUser(record)).rejects.toThrow();
-    expect(await user('u1')).toEqual({ useremail: 'ana@example.org', userpassword: 'pw', company: 'A' });
-  });
-
-  it('adds a registered user under a new id', async () => {
-    service.addRegisterUser({
-      useremail: 'ben@example.org',
-      firstname: 'Ben',
-      avatar: '',
-      country: undefined,
-    });
-    const found = await first(service.getUserByEmail('ben@example.org'));
-    expect(found.map((d) => d.data)).toEqual([
-      { useremail: 'ben@example.org', firstname: 'Ben', avatar: '' },
-    ]);
-    expect(found[0].id).not.toBe('u1');
+    expect(await user('u1')).toEqual({ useremail: 'ana@example.org', company: 'A' });
   });
 
   it('writes only the player id, and reports nothing when the document is missing', async () => {
@@ -412,7 +381,6 @@ describe('user documents', () => {
     await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
     expect(await user('u1')).toEqual({
       useremail: 'ana@example.org',
-      userpassword: 'pw',
       company: 'A',
       playerId: 'player-1',
     });

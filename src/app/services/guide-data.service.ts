@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../platform/app-environment';
-import { CollectionQuery, DocumentDatabase, DocumentWithId } from '../platform/document-database';
+import { CollectionQuery, DocumentDatabase } from '../platform/document-database';
 import { BACKEND_PATHS, postToBackend } from './backend';
 import { COLLECTIONS, VERSION_DOCUMENT } from './collections';
 import {
@@ -116,18 +116,6 @@ export class GuideDataService {
 
   getPocketGuides(): CollectionQuery<Record<string, unknown>> {
     return this.db.query(COLLECTIONS.pocketGuides, { orderBy: 'order' });
-  }
-
-  /** Adds the user document under a new id; the outcome is not reported. */
-  addRegisterUser(usr: AppUser): void {
-    this.db.add(COLLECTIONS.appUsers, definedFields(usr)).catch((err) => {
-      console.warn('The new user document was not added:', errorName(err));
-    });
-  }
-
-  getUserByEmail(useremail: string | undefined): Observable<DocumentWithId<AppUser>[]> {
-    const value = (useremail ?? '').toLowerCase();
-    return this.db.query<AppUser>(COLLECTIONS.appUsers, { where: { field: 'useremail', value } }).withIds();
   }
 
   /** Writes every set field of the record into the document named by its `id`; fails when there is none. */

@@ -163,29 +163,24 @@ describe('updateUser', () => {
     bMember: undefined,
   });
 
-  it('saves into the current user document, then stores the record and refreshes the current user', async () => {
-    const { service, store, guideData } = setUp(ANA);
+  it('saves into the current user document, then refreshes and stores the current user', async () => {
+    const { service, store, guideData } = setUp({ ...ANA, professionalrole: 'Clinical Practitioner' });
     await service.ready;
     const record = { ...form(), id: 'stale-id', userpassword: 'secret-1' };
     await service.updateUser(record);
 
     expect(record.id).toBe('u1');
     expect(guideData.updateUser).toHaveBeenCalledWith(record);
-    await vi.waitFor(() =>
-      expect(store.values.get('AUDI')).toEqual({
-        firstname: 'Anna',
-        lastname: 'Sample',
-        useremail: 'anna@example.org',
-        role: 'Student',
-        id: 'u1',
-      }),
-    );
-    expect(service.APPUSER).toEqual({
+    const saved = {
       ...ANA,
+      professionalrole: 'Clinical Practitioner',
       firstname: 'Anna',
       useremail: 'anna@example.org',
       role: 'Student',
-    });
+    };
+    expect(service.APPUSER).toEqual(saved);
+    // Written by the time the save resolves, with the fields the record does not name kept.
+    expect(store.values.get('AUDI')).toEqual(saved);
     expect(service.isRegistered).toBe(true);
   });
 

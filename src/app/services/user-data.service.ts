@@ -61,24 +61,23 @@ export class UserDataService {
 
   setUser(n: AppUser): void {
     this.APPUSER = withoutCredentials(n);
-    this.writeStoredUser(this.APPUSER);
+    void this.writeStoredUser(this.APPUSER);
     this.isRegistered = true;
   }
 
   /**
-   * Saves the profile record into the user's document. On success the record (without credentials) is
-   * stored, the run is registered and `APPUSER` takes the saved fields; on failure nothing changes and the
-   * returned promise rejects.
+   * Saves the profile record into the user's document. Only once that has succeeded does `APPUSER` take
+   * the saved fields (keeping those the record does not name) and is stored; the run is then registered.
+   * On failure nothing changes and the returned promise rejects.
    */
   async updateUser(n: AppUser): Promise<void> {
     const current = this.APPUSER;
     if (!current) throw new Error('No current user to update');
     n.id = current.id;
     await this.guideData.updateUser(n);
-    const saved = definedFields(withoutCredentials(n));
-    this.writeStoredUser(saved);
+    this.APPUSER = { ...current, ...definedFields(withoutCredentials(n)) };
     this.isRegistered = true;
-    this.APPUSER = { ...current, ...saved };
+    await this.writeStoredUser(this.APPUSER);
   }
 
   /** The value stored under the user key, unchanged (a record, a list, or null). */
@@ -86,9 +85,9 @@ export class UserDataService {
     return this.store.get(STORAGE_KEYS.user);
   }
 
-  /** Not awaited; a failed write is not reported to the caller. */
-  private writeStoredUser(user: AppUser): void {
-    this.store
+  /** Never rejects: a failed write is not reported to the caller. */
+  private writeStoredUser(user: AppUser): Promise<void> {
+    return this.store
       .set(STORAGE_KEYS.user, user)
       .catch(() => console.warn('The current user could not be stored.'));
   }

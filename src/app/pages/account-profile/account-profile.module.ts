@@ -1,12 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
-import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { SCREEN_FRAME } from '../../shared/screen-frame';
 import { AccountProfilePage } from './account-profile.page';
 import { AccountProfilePageRoutingModule } from './account-profile-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, AccountProfilePageRoutingModule],
+  imports: [
+    CommonModule,
+    ...SCREEN_FRAME,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
+    AccountProfilePageRoutingModule,
+  ],
   declarations: [AccountProfilePage],
 })
 export class AccountProfilePageModule {}

@@ -1,11 +1,76 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { person, refresh, star } from 'ionicons/icons';
 
+import { Analytics } from '../../platform/analytics';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { STORAGE_KEYS } from '../../services/storage-keys';
+import { UserDataService } from '../../services/user-data.service';
+import { ACCOUNT_PATHS } from '../account/account-paths';
+
+/** Waiting for the key list, no stored user (login is opening), or a stored user (the buttons show). */
+export type HubState = 'waiting' | 'none' | 'stored';
+
+/** The my-account hub: profile, change password and bookmarks, for a user stored on the device. */
 @Component({
   selector: 'app-account-profile',
   templateUrl: './account-profile.page.html',
   styleUrls: ['./account-profile.page.scss'],
   standalone: false,
 })
-export class AccountProfilePage {
+export class AccountProfilePage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly userData = inject(UserDataService);
+  private readonly analytics = inject(Analytics);
+
   readonly title = 'My Account';
+  protected readonly icons = { person, refresh, star };
+
+  /** A signal, so the screen follows even when the decision lands while it is being drawn. */
+  readonly state = signal<HubState>('waiting');
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.analytics.pageView(this.router.url);
+    void this.checkStoredUser();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward(ACCOUNT_PATHS.profile);
+  }
+
+  changePassword(): void {
+    void this.nav.navigateForward(ACCOUNT_PATHS.changePassword);
+  }
+
+  openBookmarks(): void {
+    void this.nav.navigateForward(ACCOUNT_PATHS.bookmarks);
+  }
+
+  /**
+   * Decided once per hub, by the presence of the stored-user key. It waits for the start-up read, so a user
+   * opening the hub right after start is not taken for one without an account.
+   */
+  private async checkStoredUser(): Promise<void> {
+    let keys: string[];
+    try {
+      await this.userData.ready;
+      keys = await this.store.keys();
+    } catch (err) {
+      // The hub stays empty; there is nothing the user could do about it here.
+      console.error('The stored keys could not be listed', err);
+      return;
+    }
+    if (this.destroyed) return;
+    const stored = keys.includes(STORAGE_KEYS.user);
+    this.state.set(stored ? 'stored' : 'none');
+    if (!stored) void this.nav.navigateForward(ACCOUNT_PATHS.login);
+  }
 }

@@ -1,12 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
-import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { SCREEN_FRAME } from '../../shared/screen-frame';
 import { WelcomePage } from './welcome.page';
 import { WelcomePageRoutingModule } from './welcome-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, WelcomePageRoutingModule],
+  imports: [CommonModule, ...SCREEN_FRAME, IonMenuButton, IonBackButton, IonButton, WelcomePageRoutingModule],
   declarations: [WelcomePage],
 })
 export class WelcomePageModule {}

@@ -1,5 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 
+import { AccountService } from '../../../services/account.service';
+import { requestPasswordMail } from '../password-mail';
+
+/** Asks for a password-reset mail from the account hub; the screen stays open either way. */
 @Component({
   selector: 'app-changepassword',
   templateUrl: './changepassword.page.html',
@@ -7,5 +12,14 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class ChangepasswordPage {
+  private readonly account = inject(AccountService);
+  private readonly toasts = inject(ToastController);
+
   readonly title = 'Change Password';
+  /** Not filled in from the current user. */
+  email = '';
+
+  async sendPassword(): Promise<void> {
+    await requestPasswordMail(this.account, this.toasts, this.email);
+  }
 }

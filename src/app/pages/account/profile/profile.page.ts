@@ -1,11 +1,134 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
+import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/account-auth';
+import { Analytics } from '../../../platform/analytics';
+import { AppUser } from '../../../services/guide-data.models';
+import { UserDataService } from '../../../services/user-data.service';
+import { ACCOUNT_PATHS } from '../account-paths';
+import {
+  ACCOUNT_EMAIL_PATTERN,
+  ACCOUNT_TEXTS,
+  ACCOUNT_TOAST,
+  OTHER_OPTION,
+  PROFESSION_ROLES,
+  SPECIALITIES,
+} from '../account-form';
+import { presentAccountToast } from '../account-toasts';
+import { ProfileForm, profileFromDocument, profileUpdate } from './profile-record';
+import { ProfileService } from './profile.service';
+
+export const PROFILE_TOASTS = {
+  invalidEmail: 'Enter a Valid Email',
+  noSession: 'Please Login Again to Save Your Profile',
+  recentLogin: 'Please Login Again to Change Your Email',
+  failed: 'Your Profile Could Not Be Saved. Please Try Again.',
+} as const;
+
+/** The registration form's e-mail check; here an empty e-mail is refused too. */
+const EMAIL_CHECK = Validators.compose([Validators.required, Validators.pattern(ACCOUNT_EMAIL_PATTERN)])!;
+const isAccountEmail = (email: string | undefined) => EMAIL_CHECK(new FormControl(email ?? '')) === null;
+
+/** The toast a refused save shows, and whether the user is sent to log in again. */
+const REFUSALS: Partial<Record<AccountAuthErrorCode, { message: string; login: boolean }>> = {
+  'email-in-use': { message: ACCOUNT_TEXTS.emailMustBeUnique, login: false },
+  'no-session': { message: PROFILE_TOASTS.noSession, login: true },
+  'requires-recent-login': { message: PROFILE_TOASTS.recentLogin, login: true },
+};
+
+/** The current user's profile: see and change the account's details, then save them. */
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage {
+export class ProfilePage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  private readonly userData = inject(UserDataService);
+  private readonly profiles = inject(ProfileService);
+  private readonly analytics = inject(Analytics);
+  private readonly changes = inject(ChangeDetectorRef);
+
   readonly title = 'My Profile';
+  readonly professionRole = PROFESSION_ROLES;
+  readonly specialities = SPECIALITIES;
+  readonly homePath = ACCOUNT_PATHS.home;
+
+  /** The working copy the fields edit. */
+  profile: ProfileForm = {};
+  /**
+   * The form shows once the copy is filled. A signal, so the screen is refreshed even when the read ends
+   * while the screen is being drawn.
+   */
+  readonly filled = signal(false);
+  /** A save is under way: "Save" waits for its answer. */
+  saving = false;
+  private destroyed = false;
+
+  get otherProfRole(): boolean {
+    return this.profile.role === OTHER_OPTION;
+  }
+
+  get otherSpecRole(): boolean {
+    return this.profile.speciality === OTHER_OPTION;
+  }
+
+  ngOnInit(): void {
+    this.analytics.pageView(this.router.url);
+    void this.open();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  async save(): Promise<void> {
+    if (this.saving) return;
+    const update = profileUpdate(this.profile, { role: this.otherProfRole, speciality: this.otherSpecRole });
+    if (!isAccountEmail(update.useremail)) {
+      await this.showToast(PROFILE_TOASTS.invalidEmail);
+      return;
+    }
+    this.saving = true;
+    try {
+      await this.profiles.save(update);
+    } catch (err) {
+      const refusal = REFUSALS[accountErrorCode(err)];
+      await this.showToast(refusal?.message ?? PROFILE_TOASTS.failed);
+      if (refusal?.login) void this.nav.navigateForward(ACCOUNT_PATHS.login);
+      return;
+    } finally {
+      this.saving = false;
+      this.changes.markForCheck();
+    }
+    void this.nav.navigateRoot(ACCOUNT_PATHS.home);
+  }
+
+  /** Decided after the start-up read of the stored user, so a registered user is not sent to login. */
+  private async open(): Promise<void> {
+    await this.userData.ready;
+    if (this.destroyed) return;
+    if (!this.userData.isRegistered) {
+      void this.nav.navigateForward(ACCOUNT_PATHS.login);
+      return;
+    }
+    const doc = await this.profiles.load().catch((err: unknown) => {
+      console.warn('The profile document could not be read', err);
+      return undefined;
+    });
+    if (this.destroyed) return;
+    // Without its document (no sign-in on this device, offline) the form shows what the device keeps.
+    this.profile = profileFromDocument(doc ?? (this.userData.APPUSER as AppUser));
+    this.filled.set(true);
+  }
+
+  private showToast(message: string): Promise<void> {
+    return presentAccountToast(this.toasts, message, ACCOUNT_TOAST);
+  }
 }

@@ -1,0 +1,61 @@
+// The account forms' shared vocabulary: option lists, the e-mail pattern, toasts and their looks.
+
+export const OTHER_OPTION = 'Other:Please Specify';
+
+export const PROFESSION_ROLES: readonly string[] = [
+  'Clinical Practitioner',
+  'Clinician-Researcher',
+  'Basic Science Researcher',
+  'Resident/Research Fellow',
+  'Industry/Corporate Professional',
+  'Nurse/Healthcare Practitioner',
+  'Student',
+  'Patients',
+  OTHER_OPTION,
+];
+
+export const SPECIALITIES: readonly string[] = [
+  'Gynaecological Oncology',
+  'Medical Oncology',
+  'Surgical Oncology',
+  'General Gynaecology',
+  'Radiation Oncology',
+  'Radiology',
+  'Molecular Biology',
+  'Pathology',
+  'Epidemiology',
+  'Public Health',
+  'Preventive Medicine',
+  OTHER_OPTION,
+];
+
+/** The whole value must match (Angular's pattern validator anchors a text pattern at both ends). */
+export const ACCOUNT_EMAIL_PATTERN =
+  '[A-Za-z0-9._%+-]{3,}@[a-zA-Z]{3,}([.]{1}[a-zA-Z]{2,}|[.]{1}[a-zA-Z]{2,}[.]{1}[a-zA-Z]{2,})';
+
+/** Style classes of the e-mail field: free, and taken by another account. */
+export const EMAIL_FREE_CLASS = 'field';
+export const EMAIL_TAKEN_CLASS = 'field emailInValid';
+
+export function emailFieldClass(taken: boolean): string {
+  return taken ? EMAIL_TAKEN_CLASS : EMAIL_FREE_CLASS;
+}
+
+export const ACCOUNT_TOAST = { duration: 7000, cssClass: 'emailInValid' } as const;
+export const LOGIN_FAILED_TOAST = { duration: 30000, cssClass: 'toast-fail' } as const;
+export const PASSWORD_MAIL_SENT_TOAST = { duration: 3000, cssClass: 'alert-success' } as const;
+export const PASSWORD_MAIL_FAILED_TOAST = { duration: 3000, cssClass: 'alert-danger' } as const;
+
+export const ACCOUNT_TEXTS = {
+  emailExists: 'User Email Exists!',
+  chooseRole: 'Choose the Professional Role',
+  emailMustBeUnique: 'Email Must Be Unique',
+  chooseSpeciality: 'Choose the Specialities',
+  agreeTerms: 'Agree Terms and Conditions',
+  passwordsDiffer: 'Password and Confirm Password Must Match',
+  weakPassword: 'Password Must Have at Least 6 Characters',
+  registrationFailed: 'Registration failed. Please try again.',
+  loginFailed: 'Invalid Login/Password. Please try again.',
+  passwordMailSent: 'Sent to email, if vaild email address.',
+  passwordMailFailed: 'Error getting user information. Please try again later.',
+} as const;

@@ -1,0 +1,129 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AccountAuthError } from '../../platform/account-auth';
+import { ChangepasswordPage } from './changepassword/changepassword.page';
+import { ChangepasswordPageModule } from './changepassword/changepassword.module';
+import { FORGOT_PASSWORD_TEXT, ForgotPasswordPage } from './forgot-password/forgot-password.page';
+import { ForgotPasswordPageModule } from './forgot-password/forgot-password.module';
+import { SEEDED, accountTestBed, settle } from './testing/account-testing';
+
+const SENT = {
+  message: 'Sent to email, if vaild email address.',
+  duration: 3000,
+  cssClass: 'alert-success',
+  position: 'bottom',
+};
+const FAILED = {
+  message: 'Error getting user information. Please try again later.',
+  duration: 3000,
+  cssClass: 'alert-danger',
+  position: 'bottom',
+};
+
+type Screen = ForgotPasswordPage | ChangepasswordPage;
+
+async function open<T extends Screen>(
+  component: Type<T>,
+  module: Type<unknown>,
+  path: string,
+  asModal = false,
+) {
+  const bed = accountTestBed([{ path, component }]);
+  TestBed.configureTestingModule({ imports: [module], providers: bed.providers });
+  const harness = await RouterTestingHarness.create();
+  if (asModal) bed.modals.top = component;
+  const page = await harness.navigateByUrl(`/${path}`, component);
+  const el = harness.routeNativeElement!;
+  const send = async (email: string) => {
+    page.email = email;
+    el.querySelector<HTMLElement>('ion-button.send')!.click();
+    await vi.waitFor(() => expect(bed.toasts.length).toBeGreaterThan(0));
+    await settle();
+  };
+  return { ...bed, page, el, send };
+}
+
+const forgot = (asModal = true) =>
+  open(ForgotPasswordPage, ForgotPasswordPageModule, 'forgot-password', asModal);
+const change = () => open(ChangepasswordPage, ChangepasswordPageModule, 'account/changepassword');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
+
+describe('password mails', () => {
+  it.each([
+    ['the forgot-password dialog', forgot],
+    ['the change-password screen', change],
+  ])('%s asks for a reset mail to the address as typed, and says so', async (_place, openPlace) => {
+    const { send, auth, toasts } = await openPlace();
+    await send(SEEDED.email.toUpperCase());
+    expect(toasts).toEqual([SENT]);
+    expect(auth.resetMails).toEqual([SEEDED.email]);
+  });
+
+  it.each([
+    ['an unknown address', 'nobody@example.org'],
+    ['an address with blanks', ` ${SEEDED.email} `],
+    ['nothing typed', ''],
+  ])('answers %s as any other, mailing nothing', async (_case, email) => {
+    const { send, auth, toasts } = await forgot();
+    await send(email);
+    expect(toasts).toEqual([SENT]);
+    expect(auth.resetMails).toEqual([]);
+  });
+
+  it('closes the dialog after a sent request, keeps it open after a failed one', async () => {
+    const { send, auth, toasts, modals } = await forgot();
+    vi.spyOn(auth, 'sendPasswordReset').mockRejectedValueOnce(new AccountAuthError('failed'));
+    await send(SEEDED.email);
+    expect(toasts).toEqual([FAILED]);
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    await send(SEEDED.email);
+    expect(toasts).toEqual([FAILED, SENT]);
+    expect(modals.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('the change-password screen stays with its text either way, telling a failure too', async () => {
+    const { send, auth, toasts, page } = await change();
+    vi.spyOn(auth, 'sendPasswordReset').mockRejectedValueOnce(new AccountAuthError('failed'));
+    await send(SEEDED.email);
+    await send(SEEDED.email);
+    expect(toasts).toEqual([FAILED, SENT]);
+    expect(page.email).toBe(SEEDED.email);
+    expect(TestBed.inject(Router).url).toBe('/account/changepassword');
+  });
+
+  it('CANCEL closes the dialog without sending; at its own route it goes back to the login', async () => {
+    const inModal = await forgot();
+    inModal.el.querySelector<HTMLElement>('ion-button.cancel')!.click();
+    await vi.waitFor(() => expect(inModal.modals.dismiss).toHaveBeenCalledOnce());
+    expect(inModal.toasts).toEqual([]);
+    TestBed.resetTestingModule();
+
+    const atRoute = await forgot(false);
+    atRoute.el.querySelector<HTMLElement>('ion-button.cancel')!.click();
+    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/login'));
+  });
+
+  it('the dialog explains itself and reports a page view; the screen does neither', async () => {
+    const dialog = await forgot();
+    expect(dialog.el.querySelector('ion-title')!.textContent).toBe('Forgot Password');
+    expect(dialog.el.querySelector('p.description')!.textContent).toBe(FORGOT_PASSWORD_TEXT);
+    expect(dialog.el.querySelector('ion-input')!.getAttribute('placeholder')).toBe('Enter Email Address');
+    expect(dialog.analytics.pageView).toHaveBeenCalledWith('/forgot-password');
+    TestBed.resetTestingModule();
+
+    const screen = await change();
+    expect(screen.el.querySelector('ion-title')!.textContent).toBe('Change Password');
+    expect(screen.el.querySelector('ion-menu-button')).not.toBeNull();
+    expect(screen.el.querySelector('p')).toBeNull();
+    expect(screen.page.email).toBe('');
+    expect(screen.analytics.pageView).not.toHaveBeenCalled();
+  });
+});

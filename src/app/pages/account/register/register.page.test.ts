@@ -1,0 +1,291 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { UserDataService } from '../../../services/user-data.service';
+import { PROFESSION_ROLES, SPECIALITIES } from '../account-form';
+import { SEEDED, accountTestBed, settle } from '../testing/account-testing';
+import { RegisterPage } from './register.page';
+import { RegisterPageModule } from './register.module';
+
+const PASSWORD = 'Typed-Secret-9';
+const FILLED = {
+  firstname: 'Cara',
+  lastname: 'New',
+  email: 'Cara.New@Example.org',
+  userpassword: PASSWORD,
+  conpassword: PASSWORD,
+  company: '',
+  country: 'Portugal',
+  role: 'Student',
+  speciality: 'Pathology',
+  checkBoxx: true,
+  bMember: true,
+};
+const toast = (message: string) => ({
+  message,
+  duration: 7000,
+  cssClass: 'emailInValid',
+  position: 'bottom',
+});
+
+async function open({ stored }: { stored?: Record<string, unknown> } = {}) {
+  const bed = accountTestBed([{ path: 'account/register', component: RegisterPage }], { stored });
+  TestBed.configureTestingModule({ imports: [RegisterPageModule], providers: bed.providers });
+  await TestBed.inject(UserDataService).ready;
+  const harness = await RouterTestingHarness.create();
+  const page = await harness.navigateByUrl('/account/register', RegisterPage);
+  const el = harness.routeNativeElement!;
+  const render = async () => {
+    harness.detectChanges();
+    await settle();
+  };
+  const fill = async (values: Record<string, unknown>) => {
+    for (const [name, value] of Object.entries(values)) page.registerForm.get(name)?.setValue(value);
+    await render();
+  };
+  /** Leaves the e-mail field and waits for the check's answer. */
+  const blurEmail = async (email: string) => {
+    await fill({ email });
+    el.querySelector('ion-input.email')!.dispatchEvent(new CustomEvent('ionBlur'));
+    await settle();
+    await render();
+  };
+  const submit = async () => {
+    el.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await vi.waitFor(() => expect(bed.toasts.length > 0 || url() !== '/account/register').toBe(true));
+    await render();
+  };
+  const url = () => TestBed.inject(Router).url;
+  const shown = (selector: string) => el.querySelector(selector) !== null;
+  const registerEnabled = () => !el.querySelector('ion-button.register')!.hasAttribute('disabled');
+  return { ...bed, page, el, render, fill, blurEmail, submit, url, shown, registerEnabled };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
+
+describe('RegisterPage', () => {
+  it('lays out the sixteen rows with their texts and fills both lists, and reports a page view', async () => {
+    const { el, page, analytics } = await open();
+    const placeholders = [...el.querySelectorAll('ion-input')].map((i) => i.getAttribute('placeholder'));
+    expect(placeholders).toEqual([
+      'First Name:*',
+      'Last Name:*',
+      'Email:*',
+      'Password',
+      'Confirm Password',
+      'Organisation/Company',
+      'Country',
+    ]);
+    expect([...el.querySelectorAll('ion-select')].map((s) => s.getAttribute('label'))).toEqual([
+      'Professional Role*',
+      'Specialities*',
+    ]);
+    const options = (cls: string) =>
+      [...el.querySelectorAll(`ion-select.${cls} ion-select-option`)].map((o) => o.textContent!.trim());
+    expect(options('role')).toEqual([...PROFESSION_ROLES]);
+    expect(options('speciality')).toEqual([...SPECIALITIES]);
+    expect(el.textContent).toContain('* Mandatory Field');
+    expect(el.querySelector('.terms-label')!.textContent).toBe('I agree with Terms and Conditions');
+    expect(el.querySelector('ion-checkbox.member-box')!.textContent).toBe('I am currently an Nalvo Member');
+    expect(el.querySelector('ion-button.goto-login')).toBeNull();
+    expect(page.emailValidClass).toBe('field');
+    expect(analytics.pageView).toHaveBeenCalledWith('/account/register');
+  });
+
+  it.each([
+    ['abc@def.gh', true],
+    ['a.b_c%d+e-f@Example.ORG', true],
+    ['ana@example.co.uk', true],
+    ['ABC@DEF.GHI', true],
+    ['ab@example.org', false],
+    ['ana@ex.org', false],
+    ['ana@examp1e.org', false],
+    ['ana@exa-mple.org', false],
+    ['ana@example', false],
+    ['ana@example.o', false],
+    ['ana@example.org.uk.nl', false],
+    [' ana@example.org', false],
+    ['ana@example.org ', false],
+    ['ana@@example.org', false],
+  ])('the e-mail pattern takes %s: %s', async (email, valid) => {
+    const { page, fill, registerEnabled } = await open();
+    await fill({ ...FILLED, email });
+    expect(page.registerForm.get('email')!.valid).toBe(valid);
+    expect(registerEnabled()).toBe(valid);
+  });
+
+  it('marks an e-mail that has an account when the field is left, and frees it again', async () => {
+    const { page, fill, blurEmail, shown, toasts, registerEnabled } = await open();
+    await fill(FILLED);
+    await blurEmail('BEN.Example@example.org');
+    expect(toasts).toEqual([toast('User Email Exists!')]);
+    expect(page.emailIsInvalid).toBe(true);
+    expect(page.emailValidClass).toBe('field emailInValid');
+    expect(shown('ion-input.email.emailInValid')).toBe(true);
+    expect(shown('ion-button.goto-login')).toBe(true);
+    for (const gone of [
+      '.userpassword',
+      '.conpassword',
+      '.company',
+      '.country',
+      '.role',
+      '.speciality',
+      '.terms-box',
+      '.member-box',
+    ]) {
+      expect(shown(gone)).toBe(false);
+    }
+    expect(page.registerForm.get('email')!.value).toBe('BEN.Example@example.org');
+    expect(Object.keys(page.registerForm.controls)).toEqual(['firstname', 'lastname', 'email']);
+    expect(registerEnabled()).toBe(true);
+
+    await blurEmail('free@example.org');
+    expect(toasts).toHaveLength(1);
+    expect(page.emailValidClass).toBe('field');
+    expect(shown('ion-button.goto-login')).toBe(false);
+    expect(shown('ion-input.userpassword')).toBe(true);
+    expect(page.registerForm.getRawValue()).toMatchObject({
+      userpassword: '',
+      role: '',
+      checkBoxx: '',
+      bMember: '',
+    });
+    expect(registerEnabled()).toBe(false);
+  });
+
+  it.each([
+    ['no role chosen', { role: '' }, 'Choose the Professional Role'],
+    ['no role and no speciality', { role: '', speciality: '' }, 'Choose the Professional Role'],
+    ['no speciality chosen', { speciality: '' }, 'Choose the Specialities'],
+    ['the terms box ticked and unticked again', { checkBoxx: false }, 'Agree Terms and Conditions'],
+    [
+      'no speciality, the terms box unticked',
+      { speciality: '', checkBoxx: false },
+      'Choose the Specialities',
+    ],
+    [
+      'a confirmation that differs',
+      { conpassword: `${PASSWORD}x` },
+      'Password and Confirm Password Must Match',
+    ],
+  ])('refuses %s with its toast, writing nothing', async (_case, change, message) => {
+    const { page, fill, submit, toasts, db, url } = await open();
+    await fill({ ...FILLED, ...change });
+    await submit();
+    expect(toasts).toEqual([toast(message)]);
+    expect(url()).toBe('/account/register');
+    expect(await db.get('useremails/cara.new@example.org')).toBeUndefined();
+    expect(page.registerForm.get('firstname')!.value).toBe('Cara');
+  });
+
+  it('shows the boxes unticked at first; ticking and unticking the terms fills the form but is refused', async () => {
+    const { el, page, fill, render, submit, toasts, registerEnabled } = await open();
+    const box = (cls: string) => el.querySelector<HTMLElement & { checked: boolean }>(`ion-checkbox.${cls}`)!;
+    await render();
+    await vi.waitFor(() =>
+      expect([box('terms-box').checked, box('member-box').checked]).toEqual([false, false]),
+    );
+    await fill({ ...FILLED, checkBoxx: '' });
+    expect(registerEnabled()).toBe(false);
+    for (const checked of [true, false]) {
+      box('terms-box').dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+      await render();
+    }
+    expect(page.registerForm.get('checkBoxx')!.value).toBe(false);
+    expect(box('terms-box').checked).toBe(false);
+    expect(registerEnabled()).toBe(true);
+    await submit();
+    expect(toasts).toEqual([toast('Agree Terms and Conditions')]);
+  });
+
+  it('refuses a taken e-mail before the role, once only the names and the e-mail are left', async () => {
+    const { fill, blurEmail, submit, toasts } = await open();
+    await fill(FILLED);
+    await blurEmail(SEEDED.email);
+    toasts.length = 0;
+    await submit();
+    expect(toasts).toEqual([toast('Email Must Be Unique')]);
+  });
+
+  it('registers: the profile without the password, the current user with the uid, then home', async () => {
+    const { fill, submit, db, auth, store, url, toasts, page } = await open({ stored: { id: 'u-old' } });
+    await fill(FILLED);
+    await submit();
+
+    expect(toasts).toEqual([]);
+    expect(url()).toBe('/home');
+    const uid = (await auth.currentUid())!;
+    const profile = await db.get<Record<string, unknown>>(`appusers/${uid}`);
+    expect(Object.entries(profile!)).toEqual([
+      ['firstname', 'Cara'],
+      ['lastname', 'New'],
+      ['useremail', 'cara.new@example.org'],
+      ['professionalrole', 'Student'],
+      ['avatar', ''],
+      ['specialty', 'Pathology'],
+      ['company', ''],
+      ['country', 'Portugal'],
+    ]);
+    expect(await db.get('useremails/cara.new@example.org')).toEqual({ uid });
+    await vi.waitFor(() => expect(store.values.get('AUDI')).toEqual({ ...profile, id: uid }));
+    expect(JSON.stringify([db, store.values.get('AUDI')])).not.toContain(PASSWORD);
+    expect(page.registerForm.get('userpassword')!.value).toBe('');
+    await auth.signOut();
+    expect(await auth.signIn('CARA.NEW@example.org', PASSWORD)).toBe(uid);
+  });
+
+  it('writes the "Other" option as chosen, without its free text', async () => {
+    const { page, fill, submit, db, auth, shown } = await open();
+    page.onChangeProfessionalRole('Other:Please Specify');
+    await fill({ ...FILLED, role: 'Other:Please Specify', otherprofessionRole: 'Physicist' });
+    expect(shown('ion-input.other-role[placeholder="please Specify"]')).toBe(true);
+    page.onChangeSpeciality('Other:Please Specify');
+    await fill({ speciality: 'Other:Please Specify', specRole: 'Genetics' });
+    expect(shown('ion-input.other-speciality[placeholder="Please specify"]')).toBe(true);
+    await submit();
+    const profile = await db.get<Record<string, unknown>>(`appusers/${await auth.currentUid()}`);
+    expect(profile).toMatchObject({
+      professionalrole: 'Other:Please Specify',
+      specialty: 'Other:Please Specify',
+    });
+    expect(JSON.stringify(profile)).not.toMatch(/Physicist|Genetics|bMember/);
+  });
+
+  it('hides the free text again when another role is chosen', async () => {
+    const { page, render, shown } = await open();
+    page.onChangeProfessionalRole('Other:Please Specify');
+    await render();
+    expect(shown('ion-input.other-role')).toBe(true);
+    page.onChangeProfessionalRole('Student');
+    await render();
+    expect(shown('ion-input.other-role')).toBe(false);
+    expect(page.registerForm.get('otherprofessionRole')).toBeNull();
+  });
+
+  it('takes the service refusing the e-mail on submit as taken, writing nothing', async () => {
+    const { fill, submit, toasts, page, db, auth, url } = await open();
+    auth.addAccount('cara.new@example.org', 'someone-elses', 'u-cara');
+    await fill(FILLED);
+    await submit();
+    expect(toasts).toEqual([toast('User Email Exists!')]);
+    expect(page.emailValidClass).toBe('field emailInValid');
+    expect(url()).toBe('/account/register');
+    expect(await db.get('useremails/cara.new@example.org')).toBeUndefined();
+  });
+
+  it('reports a profile that cannot be written, storing nothing', async () => {
+    const { fill, submit, toasts, db, store, url } = await open();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(db, 'set').mockRejectedValue(new Error('permission-denied'));
+    await fill(FILLED);
+    await submit();
+    expect(toasts).toEqual([toast('Registration failed. Please try again.')]);
+    expect(url()).toBe('/account/register');
+    expect(store.values.has('AUDI')).toBe(false);
+  });
+});

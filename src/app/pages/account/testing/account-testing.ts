@@ -1,0 +1,100 @@
+import { provideHttpClient } from '@angular/common/http';
+import { Component, EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { Routes, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { vi } from 'vitest';
+
+import { AccountAuth } from '../../../platform/account-auth';
+import { MemoryAccountAuth } from '../../../platform/account-auth-memory';
+import { Analytics } from '../../../platform/analytics';
+import { DocumentDatabase } from '../../../platform/document-database';
+import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
+import { MemoryDatabase } from '../../../platform/memory-database';
+import { AppUser } from '../../../services/guide-data.models';
+
+@Component({ template: 'stand-in', standalone: false })
+export class StandInPage {}
+
+export interface ShownToast {
+  message: string;
+  duration: number;
+  cssClass: string;
+  position: string;
+}
+
+/** A registered account: in the service, its profile and its index entry. */
+export const SEEDED = {
+  uid: 'u-ben',
+  email: 'ben.example@example.org',
+  password: 'Sample-Secret-2',
+  profile: {
+    firstname: 'Ben',
+    lastname: 'Example',
+    useremail: 'ben.example@example.org',
+    professionalrole: 'Student',
+    avatar: '',
+    specialty: 'Pathology',
+    company: '',
+    country: 'Belgium',
+  } as AppUser,
+};
+
+/**
+ * The account screens on the in-memory adapters: one registered account (SEEDED), toasts and modals
+ * recorded instead of shown, stand-in screens at the given paths.
+ */
+export function accountTestBed(routes: Routes, { stored }: { stored?: AppUser } = {}) {
+  const db = new MemoryDatabase({
+    appusers: { [SEEDED.uid]: SEEDED.profile },
+    useremails: { [SEEDED.email]: { uid: SEEDED.uid } },
+  });
+  const auth = new MemoryAccountAuth();
+  auth.addAccount(SEEDED.email, SEEDED.password, SEEDED.uid);
+  const store = new MemoryKeyValueStore();
+  if (stored) store.values.set('AUDI', stored);
+  const toasts: ShownToast[] = [];
+  const toastCtrl = {
+    create: vi.fn(async (options: ShownToast) => {
+      toasts.push(options);
+      return { present: async () => undefined };
+    }),
+  };
+  const modals = {
+    top: undefined as unknown,
+    create: vi.fn(async (options: { component: unknown }) => ({
+      present: async () => {
+        modals.top = options.component;
+      },
+    })),
+    getTop: vi.fn(async () => modals.top),
+    dismiss: vi.fn(async () => {
+      modals.top = undefined;
+      return true;
+    }),
+  };
+  const analytics = { pageView: vi.fn(), start: vi.fn() };
+  // The stored-user read reports itself on the console.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const providers: (Provider | EnvironmentProviders)[] = [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ animated: false }),
+    provideHttpClient(),
+    provideRouter([
+      ...routes,
+      { path: 'home', component: StandInPage },
+      { path: 'login', component: StandInPage },
+      { path: 'terms', component: StandInPage },
+    ]),
+    { provide: DocumentDatabase, useValue: db },
+    { provide: AccountAuth, useValue: auth },
+    { provide: KeyValueStore, useValue: store },
+    { provide: ToastController, useValue: toastCtrl },
+    { provide: ModalController, useValue: modals },
+    { provide: Analytics, useValue: analytics },
+  ];
+  return { providers, db, auth, store, toasts, modals, analytics };
+}
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
