@@ -59,7 +59,9 @@ async function open({ stored }: { stored?: Record<string, unknown> } = {}) {
   };
   const url = () => TestBed.inject(Router).url;
   const shown = (selector: string) => el.querySelector(selector) !== null;
-  const registerEnabled = () => !el.querySelector('ion-button.register')!.hasAttribute('disabled');
+  // The property Angular binds (the attribute follows only when the web component renders).
+  const registerEnabled = () =>
+    !el.querySelector<HTMLElement & { disabled?: boolean }>('ion-button.register')!.disabled;
   return { ...bed, page, el, render, fill, blurEmail, submit, url, shown, registerEnabled };
 }
 
