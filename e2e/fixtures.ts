@@ -2,6 +2,8 @@
 // server) around the run's one build, so workers never share a database or a request log.
 import { type Browser, type BrowserContext, type Page, test as base } from '@playwright/test';
 
+import { RULES_REFUSAL_LINE } from '../src/app/platform/firestore-database';
+import { authEmulatorClient } from '../tools/lib/auth-emulator.mjs';
 import { restClient } from '../tools/lib/firestore-emulator.mjs';
 import { startStack } from '../tools/lib/stack.mjs';
 import { type Backend, backendClient } from './support/backend';
@@ -12,6 +14,7 @@ export { expect } from '@playwright/test';
 
 type Stack = Awaited<ReturnType<typeof startStack>>;
 type Database = ReturnType<typeof restClient>;
+type AuthEmulator = ReturnType<typeof authEmulatorClient>;
 
 export interface ConsoleLine {
   type: string;
@@ -32,6 +35,22 @@ export function unexpectedErrors(errors: string[], ...expected: RegExp[]): strin
   return errors.filter((e) => ![...KNOWN_NOTICES, ...expected].some((pattern) => pattern.test(e)));
 }
 
+/**
+ * Collects the console lines of the app's requests that the security rules refused, in every page of the
+ * context; `check` fails the journey when there were any.
+ */
+function watchRefusals(context: BrowserContext): { check(): void } {
+  const refusals: string[] = [];
+  context.on('console', (msg) => {
+    if (msg.text().startsWith(RULES_REFUSAL_LINE)) refusals.push(msg.text());
+  });
+  return {
+    check() {
+      if (refusals.length) throw new Error(`the security rules refused: ${refusals.join('; ')}`);
+    },
+  };
+}
+
 function watch(page: Page): PageLog {
   const log: PageLog = { errors: [], consoleLines: [] };
   page.on('pageerror', (err) => log.errors.push(String(err)));
@@ -42,7 +61,10 @@ function watch(page: Page): PageLog {
   return log;
 }
 
-/** A browser context of its own (its own storage) on the app, for a group of tests that walk on together. */
+/**
+ * A browser context of its own (its own storage) on the app, for a group of tests that walk on together.
+ * `close` fails when the security rules refused any of the app's requests.
+ */
 export interface App extends PageLog {
   context: BrowserContext;
   page: Page;
@@ -56,10 +78,15 @@ export async function openApp(
 ): Promise<App> {
   const context = await browser.newContext({ baseURL: stack.appUrl, viewport });
   await context.addInitScript(markPresentedOverlays);
+  const refusals = watchRefusals(context);
   const page = await context.newPage();
   const log = watch(page);
   if (path) await page.goto(path);
-  return { context, page, ...log, close: () => context.close() };
+  const close = async () => {
+    await context.close();
+    refusals.check();
+  };
+  return { context, page, ...log, close };
 }
 
 interface WorkerFixtures {
@@ -67,6 +94,8 @@ interface WorkerFixtures {
   backend: Backend;
   /** Owner access to the emulator's documents; undefined on the in-memory database. */
   database: Database | undefined;
+  /** The Auth emulator's accounts and out-of-band codes; undefined on the in-memory accounts. */
+  auth: AuthEmulator | undefined;
 }
 
 export const test = base.extend<{ pageLog: PageLog }, WorkerFixtures>({
@@ -90,10 +119,31 @@ export const test = base.extend<{ pageLog: PageLog }, WorkerFixtures>({
       use(stack.emulatorHost ? restClient(`http://${stack.emulatorHost}`) : undefined),
     { scope: 'worker' },
   ],
+  auth: [
+    async ({ stack }, use) =>
+      use(stack.authEmulatorHost ? authEmulatorClient(`http://${stack.authEmulatorHost}`) : undefined),
+    { scope: 'worker' },
+  ],
   baseURL: async ({ stack }, use) => use(stack.appUrl),
+  // A journey fails when the security rules refused one of the app's requests.
   context: async ({ context }, use) => {
     await context.addInitScript(markPresentedOverlays);
+    const refusals = watchRefusals(context);
     await use(context);
+    refusals.check();
   },
   pageLog: async ({ page }, use) => use(watch(page)),
 });
+
+/**
+ * The emulators' clients for a journey that looks into the database and the accounts; skips the test (or,
+ * in a beforeAll, the group) on the in-memory stack, which has neither.
+ */
+export function withEmulators(fixtures: { database: Database | undefined; auth: AuthEmulator | undefined }): {
+  database: Database;
+  auth: AuthEmulator;
+} {
+  const { database, auth } = fixtures;
+  test.skip(!database || !auth, 'needs both emulators');
+  return { database: database!, auth: auth! };
+}

@@ -6,18 +6,12 @@ import { BACKEND_PATHS } from '../src/app/services/backend';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test, unexpectedErrors } from './fixtures';
 import { openedWindows, recordOutsideCalls } from './support/outside-calls';
-import { presented } from './support/overlays';
+import { presented, toastMessages } from './support/overlays';
 import { expectScreen, openFromMenu, pathname, screen } from './support/screens';
 import { readStored, writeStored } from './support/storage';
 import { ANA } from './support/users';
 
 const COMMENT = 'Sample comment: please check the wording of page 300.';
-
-/** The messages of the toasts in the page. */
-const toasts = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message),
-  );
 
 /** Drags the pointer across an element from its right edge to its left, as a finger swipes. */
 async function swipeLeft(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
@@ -109,11 +103,13 @@ test.describe('comment form', () => {
     await summary.fill(COMMENT);
     await backend.fail(BACKEND_PATHS.comment, 500, 1);
     await form.locator('ion-button.submit').click();
-    await expect.poll(() => toasts(page)).toContain('Your comment could not be sent. Please try again.');
+    await expect
+      .poll(() => toastMessages(page))
+      .toContain('Your comment could not be sent. Please try again.');
     await expect(summary).toHaveValue(COMMENT);
 
     await form.locator('ion-button.submit').click();
-    await expect.poll(() => toasts(page)).toContain('Comment Sent. Check Email for confirmation');
+    await expect.poll(() => toastMessages(page)).toContain('Comment Sent. Check Email for confirmation');
     await expect.poll(async () => (await backend.requests(BACKEND_PATHS.comment)).length).toBe(2);
     const [refused, accepted] = (await backend.requests(BACKEND_PATHS.comment)).map((r) => r.body);
     expect(refused).toEqual(accepted);

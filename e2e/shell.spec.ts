@@ -1,5 +1,6 @@
 // The app shell in a desktop browser: title, side menu, route table.
 import { type App, expect, openApp, test } from './fixtures';
+import { closeVersionNotice } from './support/overlays';
 import { expectScreen, menuRow, navigateInApp } from './support/screens';
 
 type Overlay = 'version notice' | 'advert';
@@ -15,7 +16,8 @@ const MENU: [string, string, string, Overlay?][] = [
   ['Pocket Guidelines', '/pocketguides', 'app-list'],
   ['Nalvo Events', '/events', 'app-list'],
   ['Messages', '/messages', 'app-list'],
-  ['My Account', '/my-account', 'app-account-profile'],
+  // A fresh browser has no stored user: the hub sends it on to login.
+  ['My Account', '/login', 'app-login'],
   ['Notifications', '/notifications', 'app-notifications'],
   ['Bookmarks', '/bookmarks', 'app-bookmarks'],
   ['About', '/about', 'app-about'],
@@ -27,9 +29,7 @@ const MENU: [string, string, string, Overlay?][] = [
 /** Closes what opened over the screen, as a user would. */
 async function close(app: App, overlay: Overlay): Promise<void> {
   if (overlay === 'version notice') {
-    const notice = app.page.locator('ion-popover app-version-notice');
-    await notice.getByRole('button', { name: 'NOT NOW' }).click();
-    await expect(notice).toHaveCount(0);
+    await closeVersionNotice(app.page);
   } else {
     const advert = app.page.locator('ion-modal app-advert');
     await advert.locator('ion-button.close').click();

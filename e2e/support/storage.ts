@@ -53,3 +53,22 @@ export async function writeStored(page: Page, key: string, value: unknown): Prom
     [DATABASE, STORE, key, value] as const,
   );
 }
+
+/** The uids of the sessions the Firebase SDK keeps in the page's IndexedDB (they outlive a reload). */
+export function signedInUids(page: Page): Promise<unknown[]> {
+  return page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction('firebaseLocalStorage')
+            .objectStore('firebaseLocalStorage')
+            .getAll();
+          get.onsuccess = () =>
+            resolve(get.result.map((entry: { value?: { uid?: string } }) => entry.value?.uid));
+        };
+        open.onerror = () => resolve([]);
+      }),
+  );
+}

@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import type { NgZone } from '@angular/core';
 import type { Firestore, Query } from 'firebase/firestore';
 import { Observable } from 'rxjs';
 

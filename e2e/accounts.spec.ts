@@ -1,0 +1,138 @@
+// Accounts on the Auth emulator: registration, login, the duplicate check and the reset mail.
+import { ACCOUNT_TEXTS } from '../src/app/pages/account/account-form';
+import { ACCOUNT_PATHS } from '../src/app/pages/account/account-paths';
+import { COLLECTIONS } from '../src/app/services/collections';
+import { STORAGE_KEYS } from '../src/app/services/storage-keys';
+import { type App, expect, openApp, test, withEmulators } from './fixtures';
+import { BEN_ACCOUNT, choose, logIn } from './support/accounts';
+import { presented, toastMessages } from './support/overlays';
+import { expectScreen, screen } from './support/screens';
+import { readStored, signedInUids } from './support/storage';
+
+type Stored = Record<string, unknown> & { id: string };
+
+test.describe('registration', () => {
+  test.describe.configure({ mode: 'serial' });
+  let app: App;
+  test.beforeAll(async ({ browser, stack, database, auth }) => {
+    withEmulators({ database, auth });
+    app = await openApp(browser, stack, { path: ACCOUNT_PATHS.register });
+  });
+  test.afterAll(() => app?.close());
+
+  test('flags a taken e-mail when the field is left', async () => {
+    const { page } = app;
+    const form = screen(page, 'app-register');
+    await form.locator('ion-input.email input').fill('Ben.Example@example.org');
+    await form.locator('ion-input.userpassword input').focus();
+    await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.emailExists);
+    await expect(form.locator('ion-button.goto-login')).toBeVisible();
+    await expect(form.locator('ion-input.userpassword')).toHaveCount(0);
+  });
+
+  test('registers, lands on home, and is still the user after a reload', async ({ database, auth }) => {
+    const db = withEmulators({ database, auth }).database;
+    const { page } = app;
+    const email = `Cara.${Date.now().toString(36)}@Example.org`;
+    const password = 'typed-secret-7';
+    const form = screen(page, 'app-register');
+    await form.locator('ion-input.email input').fill(email);
+    await form.locator('ion-input.firstname input').focus();
+    await expect(form.locator('ion-input.userpassword')).toBeVisible();
+    await form.locator('ion-input.firstname input').fill('Cara');
+    await form.locator('ion-input.lastname input').fill('New');
+    await form.locator('ion-input.userpassword input').fill(password);
+    await form.locator('ion-input.conpassword input').fill(password);
+    await form.locator('ion-input.country input').fill('Portugal');
+    await choose(page, 'app-register', 'role', 'Student');
+    await choose(page, 'app-register', 'speciality', 'Pathology');
+    await expect(form.locator('ion-checkbox.terms-box')).toHaveJSProperty('checked', false);
+    await form.locator('ion-checkbox.terms-box').click();
+    await form.locator('ion-button.register').click();
+    await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+
+    await expect.poll(() => readStored(page, STORAGE_KEYS.user)).toBeTruthy();
+    const stored = (await readStored(page, STORAGE_KEYS.user)) as Stored;
+    const profile = {
+      firstname: 'Cara',
+      lastname: 'New',
+      useremail: email.toLowerCase(),
+      professionalrole: 'Student',
+      avatar: '',
+      specialty: 'Pathology',
+      company: '',
+      country: 'Portugal',
+    };
+    expect(stored).toEqual({ ...profile, id: stored.id });
+    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${stored.id}`)).toEqual(profile);
+    expect(await db.getDocument(`${COLLECTIONS.userEmails}/${email.toLowerCase()}`)).toEqual({
+      uid: stored.id,
+    });
+    const everything = JSON.stringify(await db.listDocuments(COLLECTIONS.appUsers));
+    expect(everything, 'the password is in no document').not.toContain(password);
+
+    await page.reload();
+    await expectScreen(page, 'app-home');
+    expect(await readStored(page, STORAGE_KEYS.user)).toEqual(stored);
+    // The session itself survives the reload: the SDK keeps it in IndexedDB.
+    expect(await signedInUids(page)).toEqual([stored.id]);
+  });
+});
+
+test.describe('login', () => {
+  test.describe.configure({ mode: 'serial' });
+  let app: App;
+  test.beforeAll(async ({ browser, stack, database, auth }) => {
+    withEmulators({ database, auth });
+    app = await openApp(browser, stack, { path: ACCOUNT_PATHS.login });
+  });
+  test.afterAll(() => app?.close());
+
+  test('keeps a wrong password on the login screen with the one toast', async () => {
+    const { page } = app;
+    await logIn(page, BEN_ACCOUNT.email, 'not-the-password');
+    await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.loginFailed);
+    await expectScreen(page, 'app-login', ACCOUNT_PATHS.login);
+    expect(await readStored(page, STORAGE_KEYS.user)).toBeUndefined();
+  });
+
+  test('logs in with a seeded account, whatever the e-mail case', async () => {
+    const { page } = app;
+    await logIn(page, BEN_ACCOUNT.email.toUpperCase(), BEN_ACCOUNT.password);
+    await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+    await expect
+      .poll(() => readStored(page, STORAGE_KEYS.user))
+      .toMatchObject({
+        id: BEN_ACCOUNT.uid,
+        firstname: 'Ben',
+      });
+    expect(await readStored(page, STORAGE_KEYS.user)).not.toHaveProperty('userpassword');
+  });
+});
+
+test.describe('password reset mail', () => {
+  test('asks the Auth service for a reset mail from the forgot-password dialog', async ({
+    page,
+    backend,
+    database,
+    auth,
+  }) => {
+    const accounts = withEmulators({ database, auth }).auth;
+    await backend.clear();
+    await page.goto(ACCOUNT_PATHS.login);
+    const before = (await accounts.oobCodes()).length;
+    await screen(page, 'app-login').locator('p.forgot a').click();
+    const dialog = presented(page, 'ion-modal').locator('app-forgot-password');
+    await expect(dialog).toBeVisible();
+    await dialog.locator('ion-input.email input').fill(BEN_ACCOUNT.email);
+    await dialog.locator('ion-button.send').click();
+    await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.passwordMailSent);
+    await expect(page.locator('ion-modal app-forgot-password')).toHaveCount(0);
+    const codes = (await accounts.oobCodes()).slice(before);
+    expect(codes.map((c: { email: string; requestType: string }) => [c.email, c.requestType])).toEqual([
+      [BEN_ACCOUNT.email, 'PASSWORD_RESET'],
+    ]);
+    // The back end's old password-mail path is not asked any more.
+    expect(await backend.requests('/sendpassword')).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+// Steps of the account journeys, as a person takes them, and what the sample accounts are.
+import { type Page, expect } from '@playwright/test';
+
+import { ACCOUNT_PATHS } from '../../src/app/pages/account/account-paths';
+import { presented } from './overlays';
+import { pathname, screen } from './screens';
+import { BEN } from './users';
+
+/** The account already in the Auth emulator (tools/seed/accounts.json), with its profile document. */
+export const BEN_ACCOUNT = { uid: BEN.id, email: BEN.useremail, password: 'sample-only-2' };
+
+/** A profile of the old kind: its password stands in the document until the migration moves it. */
+export const CLEO_LEGACY = {
+  uid: 'sample-user-cleo',
+  email: 'cleo.placeholder@example.org',
+  password: 'sample-only-3',
+};
+
+/** Types into the login form (opening the login screen unless it is open) and presses "Login". */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  if (pathname(page) !== ACCOUNT_PATHS.login) await page.goto(ACCOUNT_PATHS.login);
+  const login = screen(page, 'app-login');
+  await login.locator('ion-input.username input').fill(email);
+  await login.locator('ion-input.password input').fill(password);
+  await login.locator('ion-button.login').click();
+}
+
+/** Picks an option of an Ionic select on the shown screen `tag`: its alert's option, then OK. */
+export async function choose(page: Page, tag: string, selectClass: string, option: string): Promise<void> {
+  await screen(page, tag).locator(`ion-select.${selectClass}`).click();
+  const alert = presented(page, 'ion-alert');
+  await alert.locator('button', { hasText: option }).click();
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
