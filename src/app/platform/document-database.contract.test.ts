@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { filter, take, toArray } from 'rxjs/operators';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -17,7 +16,11 @@ interface Harness {
 
 const emulatorHost = process.env['FIRESTORE_EMULATOR_HOST'];
 
-function firstMatching<T>(source: Observable<T>, predicate: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+function firstMatching<T>(
+  source: Observable<T>,
+  predicate: (value: T) => boolean,
+  timeoutMs = 10000,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       sub.unsubscribe();
@@ -62,7 +65,9 @@ function contract(name: string, create: () => Promise<Harness>) {
         { guide: 'cervical', order: 1, title: 'one' },
       ]);
       const result = await firstMatching(
-        h.db.query<{ title: string }>(col, { where: { field: 'guide', value: 'cervical' }, orderBy: 'order' }).valueChanges(),
+        h.db
+          .query<{ title: string }>(col, { where: { field: 'guide', value: 'cervical' }, orderBy: 'order' })
+          .valueChanges(),
         (docs) => docs.length >= 3,
       );
       expect(result.map((d) => d.title)).toEqual(['one', 'two', 'ten']);
@@ -73,7 +78,10 @@ function contract(name: string, create: () => Promise<Harness>) {
       const [id] = await seed(col, [{ date: '2026-01-01', text: 'hello' }]);
       const withIds = await firstMatching(h.db.query<{ text: string }>(col).withIds(), (d) => d.length === 1);
       expect(withIds).toEqual([{ id, data: { date: '2026-01-01', text: 'hello' } }]);
-      const values = await firstMatching(h.db.query<{ text: string }>(col).valueChanges(), (d) => d.length === 1);
+      const values = await firstMatching(
+        h.db.query<{ text: string }>(col).valueChanges(),
+        (d) => d.length === 1,
+      );
       expect(values).toEqual([{ date: '2026-01-01', text: 'hello' }]);
     });
 
@@ -101,7 +109,10 @@ function contract(name: string, create: () => Promise<Harness>) {
       const doc = await firstMatching(h.db.document<{ ios: string }>(`${col}/${id}`), () => true);
       expect(doc).toEqual({ ios: '1.0.0' });
       await h.db.update(`${col}/${id}`, { ios: '1.1.0' });
-      const changed = await firstMatching(h.db.document<{ ios: string }>(`${col}/${id}`), (d) => d.ios === '1.1.0');
+      const changed = await firstMatching(
+        h.db.document<{ ios: string }>(`${col}/${id}`),
+        (d) => d.ios === '1.1.0',
+      );
       expect(changed.ios).toBe('1.1.0');
 
       const missing: unknown[] = [];
@@ -113,16 +124,24 @@ function contract(name: string, create: () => Promise<Harness>) {
 
     it('adds under a new id and updates fields, keeping the others', async () => {
       const col = h.collection('appusers');
-      const [a, b] = await seed(col, [{ useremail: 'a@example.org', country: 'NL' }, { useremail: 'b@example.org' }]);
+      const [a, b] = await seed(col, [
+        { useremail: 'a@example.org', country: 'NL' },
+        { useremail: 'b@example.org' },
+      ]);
       expect(a).not.toBe(b);
       await h.db.update(`${col}/${a}`, { country: 'BE', id: a });
-      const doc = await firstMatching(h.db.document<Record<string, unknown>>(`${col}/${a}`), (d) => d['country'] === 'BE');
+      const doc = await firstMatching(
+        h.db.document<Record<string, unknown>>(`${col}/${a}`),
+        (d) => d['country'] === 'BE',
+      );
       expect(doc).toEqual({ useremail: 'a@example.org', country: 'BE', id: a });
     });
 
     it('rejects an update of a missing document', async () => {
       const col = h.collection('appusers');
-      await expect(h.db.update(`${col}/nobody`, { country: 'NL' })).rejects.toBeInstanceOf(DocumentNotFoundError);
+      await expect(h.db.update(`${col}/nobody`, { country: 'NL' })).rejects.toBeInstanceOf(
+        DocumentNotFoundError,
+      );
     });
   });
 }
@@ -148,7 +167,6 @@ if (emulatorHost) {
         storageBucket: 'localhost',
         messagingSenderId: '00000000000',
       },
-      new NgZone({ enableLongStackTrace: false }),
       { emulator: { host, port: Number(port) }, persistentCache: false, appName: `contract-${Date.now()}` },
     );
     return { db, collection: unique, teardown: () => db.terminate() };

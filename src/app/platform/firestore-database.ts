@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import type { FirebaseApp } from 'firebase/app';
 import type { Firestore, Query } from 'firebase/firestore';
 import { Observable } from 'rxjs';
@@ -12,6 +11,8 @@ export interface FirestoreDatabaseOptions {
   persistentCache: boolean;
   /** Distinct app name, so several instances (tests) do not share one client. */
   appName?: string;
+  /** The SDK is loaded once this settles (the app: when its first screen is painted); at once without it. */
+  loadAfter?: Promise<void>;
 }
 
 type FirestoreSdk = typeof import('firebase/firestore');
@@ -28,7 +29,6 @@ export class FirestoreDatabase extends DocumentDatabase {
 
   constructor(
     private readonly config: FirebaseConfig,
-    private readonly zone: NgZone,
     private readonly options: FirestoreDatabaseOptions,
   ) {
     super();
@@ -100,6 +100,7 @@ export class FirestoreDatabase extends DocumentDatabase {
   }
 
   private async createClient(): Promise<Client> {
+    await this.options.loadAfter;
     const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
     const app = initializeApp(this.config, this.options.appName);
     const db = sdk.initializeFirestore(app, {
@@ -111,7 +112,7 @@ export class FirestoreDatabase extends DocumentDatabase {
     return { sdk, db, app };
   }
 
-  /** Opens a snapshot listener once the SDK is there; callbacks re-enter Angular's zone. */
+  /** Opens a snapshot listener once the SDK is there. */
   private listen<R>(
     open: (client: Client, next: (value: R) => void, error: (err: Error) => void) => () => void,
   ): Observable<R> {
@@ -123,11 +124,11 @@ export class FirestoreDatabase extends DocumentDatabase {
           if (closed) return;
           stop = open(
             client,
-            (value) => this.zone.run(() => subscriber.next(value)),
-            (err) => this.zone.run(() => subscriber.error(err)),
+            (value) => subscriber.next(value),
+            (err) => subscriber.error(err),
           );
         },
-        (err) => this.zone.run(() => subscriber.error(err)),
+        (err) => subscriber.error(err),
       );
       return () => {
         closed = true;

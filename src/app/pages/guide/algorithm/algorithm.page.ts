@@ -123,6 +123,8 @@ export class AlgorithmPage implements OnInit, OnDestroy {
     this.page = page;
     this.brc = [];
     this.pagebookmark = { title: '', link: '' };
+    // Parameters arrive outside any template event: the cleared page is shown at once.
+    this.changes.markForCheck();
     return this.getPage(page);
   }
 

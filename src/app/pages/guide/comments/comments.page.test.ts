@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -64,8 +64,6 @@ function setup({ registered = true, userReadLater = false, bookmark, slot, post 
     imports: [CommentsPageModule],
     declarations: [LockStandIn],
     providers: [
-      // As in the app, which bootstraps without zone change detection.
-      provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
         { path: 'guide/:guide/comments', component: CommentsPage },
