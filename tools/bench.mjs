@@ -2,9 +2,11 @@
 // Builds the app, serves it compressed, and measures in headless Chromium at phone size with the CPU
 // slowed down: cold start to the home banners painted, a tap on a chart area until the next chart is
 // painted, JavaScript heap over chart round trips, bytes; then Lighthouse's mobile preset on /home.
+// BENCH_BASELINE=<another checkout> measures that one too, in the same run (before and after a change).
 // It prints a table (README "Benchmark" says how to read it); nothing here is asserted.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -70,13 +72,18 @@ function buildFigures(dir) {
       visit(m[1]);
   };
   entries.forEach(visit);
-  const sheets = [...index.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)].map((m) => m[1]);
+  // Style sheets that hold up the first paint (a sheet linked for print first is applied when it arrives).
+  const sheets = [...index.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)]
+    .filter((m) => !/media="print"/.test(m[0]))
+    .map((m) => /href="([^"]+\.css)"/.exec(m[0])?.[1])
+    .filter(Boolean);
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const initialJs = [...initial];
   return {
     initialScriptRawBytes: initialJs.reduce((n, f) => n + size(f), 0),
     initialScriptGzipBytes: initialJs.reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0),
     initialScriptFiles: initialJs.length,
+    initialScripts: initialJs,
     initialStyleRawBytes: sheets.filter((f) => !f.startsWith('assets/')).reduce((n, f) => n + size(f), 0),
     allScriptRawBytes: scripts.reduce((n, f) => n + size(f), 0),
     lazyScriptFiles: scripts.length - initialJs.length,
@@ -95,7 +102,7 @@ async function newPage(browser, { slowDown }) {
 }
 
 /** One cold start (fresh browser profile) until the banners are painted. */
-async function coldStart(browser, baseUrl, { path, selector }) {
+async function coldStart(browser, baseUrl, { path, selector }, initialScripts = []) {
   const { context, page, cdp, errors } = await newPage(browser, { slowDown: true });
   try {
     let reportPainted;
@@ -125,7 +132,7 @@ async function coldStart(browser, baseUrl, { path, selector }) {
       scriptMs: metric('ScriptDuration') * 1000,
       taskMs: metric('TaskDuration') * 1000,
       heapBytes: metric('JSHeapUsedSize'),
-      fetched: await page.evaluate(fetchedUntil, probe.painted),
+      fetched: await page.evaluate(fetchedUntil, { until: probe.painted, initialScripts }),
       images,
       header,
       errors,
@@ -173,138 +180,150 @@ function summarise(runs) {
     scriptTransferredBytes: m((r) => r.fetched.scriptTransferredBytes),
     scriptRawBytes: m((r) => r.fetched.scriptRawBytes),
     scriptRequests: m((r) => r.fetched.scriptRequests),
-    largestScriptRawBytes: m((r) => r.fetched.largestScriptRawBytes),
+    largestLazyScriptRawBytes: m((r) => r.fetched.largestLazyScriptRawBytes),
     errors: runs.flatMap((r) => r.errors),
   };
 }
 
-function printTable(rows) {
-  const cells = rows.map((r) =>
-    r.section ? r : [r[0], ...r.slice(1).map((v) => (v === undefined ? '' : String(v)))],
-  );
-  const widths = [0, 1, 2, 3].map((i) =>
-    Math.max(...cells.filter((r) => !r.section).map((r) => (r[i] ?? '').length)),
-  );
-  for (const row of cells) {
+const ms = (v) => (v === undefined ? '-' : `${Math.round(v)} ms`);
+const kb = (v) => (v === undefined ? '-' : `${(v / 1000).toFixed(1)} kB`);
+const mb = (v) => (v === undefined ? '-' : `${(v / 1e6).toFixed(2)} MB`);
+const count = (v) => (v === undefined ? '-' : String(v));
+const ratio = (a, b) => (a !== undefined && b > 0 ? `${(a / b).toFixed(2)}x` : '');
+
+/** Rows of [label, pick(figures), format, compare with the static page]. */
+const ROWS = [
+  { section: 'Cold start on /home (median)' },
+  ['banners painted', (f) => f.home.paintedMs, ms, true],
+  ['first contentful paint', (f) => f.home.fcpMs, ms, true],
+  ['largest contentful paint', (f) => f.home.lcpMs, ms, true],
+  ['script time until painted', (f) => f.home.scriptMs, ms, true],
+  ['main-thread tasks until painted', (f) => f.home.taskMs, ms, true],
+  ['bytes transferred until painted', (f) => f.home.transferredBytes, kb, true],
+  ['script transferred until painted', (f) => f.home.scriptTransferredBytes, kb],
+  ['script files until painted', (f) => f.home.scriptRequests, count],
+  ['largest lazy script waited for (raw)', (f) => f.home.largestLazyScriptRawBytes, kb],
+  ['JS heap when painted', (f) => f.home.heapBytes, mb, true],
+  { section: `Chart (${CHART_PAGE.route})` },
+  [`tap to next chart painted (median of ${TAPS})`, (f) => f.chart.tapMs, ms, true],
+  [`JS heap after ${ROUND_TRIPS} round trips`, (f) => f.chart.heapAfterBytes, mb, true],
+  [`heap growth over ${ROUND_TRIPS} round trips`, (f) => f.chart.heapGrowthBytes, mb],
+  { section: 'Build (www-local)' },
+  ['initial script, raw', (f) => f.build?.initialScriptRawBytes, kb],
+  ['initial script, gzip', (f) => f.build?.initialScriptGzipBytes, kb],
+  ['initial script files', (f) => f.build?.initialScriptFiles, count],
+  ['render-blocking global styles, raw', (f) => f.build?.initialStyleRawBytes, kb],
+  ['all scripts, raw', (f) => f.build?.allScriptRawBytes, kb],
+  ['lazy script files', (f) => f.build?.lazyScriptFiles, count],
+  { section: 'Lighthouse, mobile preset, /home' },
+  ['performance score', (f) => f.lighthouse?.performance, count],
+  ['accessibility score', (f) => f.lighthouse?.accessibility, count],
+  ['first contentful paint', (f) => f.lighthouse?.fcpMs, ms, true],
+  ['largest contentful paint', (f) => f.lighthouse?.lcpMs, ms, true],
+  ['total blocking time', (f) => f.lighthouse?.tbtMs, ms],
+];
+
+function printTable(targets) {
+  const still = targets.find((t) => t.name === 'static page');
+  const header = [''];
+  for (const t of targets) header.push(t.name, ...(t === still ? [] : [`${t.name} / static`]));
+  const lines = [header];
+  for (const row of ROWS) {
     if (row.section) {
-      console.log(`\n${row.section}`);
+      lines.push({ section: row.section });
       continue;
     }
-    console.log(
-      row.map((c, i) => (i === 0 ? (c ?? '').padEnd(widths[i]) : (c ?? '').padStart(widths[i]))).join('   '),
-    );
+    const [label, pick, format, compare] = row;
+    const cells = [label];
+    for (const t of targets) {
+      cells.push(format(pick(t.figures)));
+      if (t !== still) cells.push(compare ? ratio(pick(t.figures), pick(still.figures)) : '');
+    }
+    lines.push(cells);
+  }
+  const widths = header.map((_, i) => Math.max(...lines.filter((l) => !l.section).map((l) => l[i].length)));
+  for (const line of lines) {
+    if (line.section) console.log(`\n${line.section}`);
+    else console.log(line.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   '));
   }
 }
 
-const ms = (v) => (v === undefined ? '-' : `${Math.round(v)} ms`);
-const kb = (v) => (v === undefined ? '-' : `${(v / 1000).toFixed(1)} kB`);
-const mb = (v) => `${(v / 1e6).toFixed(2)} MB`;
-const ratio = (a, b) => (a !== undefined && b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+/** A built app behind the compressing server; `baseline` is another checkout, measured the same way. */
+async function serveApp(startStackOf) {
+  const stack = await startStackOf({ memory: process.env.BENCH_MEMORY === '1' });
+  const proxy = createCompressingProxy(stack.appUrl, pages);
+  const port = await freePort();
+  await new Promise((resolve) => proxy.listen(port, '127.0.0.1', resolve));
+  return {
+    stack,
+    baseUrl: `http://127.0.0.1:${port}`,
+    stop: async () => {
+      await new Promise((resolve) => proxy.close(resolve));
+      await stack.stop();
+    },
+  };
+}
 
-const stack = await startStack({ memory: process.env.BENCH_MEMORY === '1' });
 const pages = { [STATIC_CHART_PATH]: staticChartPage() };
-const proxy = createCompressingProxy(stack.appUrl, pages);
-const proxyPort = await freePort();
-await new Promise((resolve) => proxy.listen(proxyPort, '127.0.0.1', resolve));
-const baseUrl = `http://127.0.0.1:${proxyPort}`;
+const servers = [];
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  // A first start warms the database and shows which images the home screen paints.
-  const warm = await coldStart(browser, baseUrl, HOME.app);
-  pages[STATIC_HOME_PATH] = staticHomePage(warm.header, warm.images);
-  await coldStart(browser, baseUrl, HOME.static);
-  const appRuns = [];
-  const staticRuns = [];
-  for (let i = 0; i < RUNS; i++) {
-    appRuns.push(await coldStart(browser, baseUrl, HOME.app));
-    staticRuns.push(await coldStart(browser, baseUrl, HOME.static));
+  const app = await serveApp(startStack);
+  servers.push(app);
+  const baselineDir = process.env.BENCH_BASELINE;
+  const targets = [{ name: 'app', server: app, buildDir: LOCAL_BUILD_DIR, kind: 'app' }];
+  if (baselineDir) {
+    const { startStack: startBaseline, LOCAL_BUILD_DIR: baselineBuild } = await import(
+      pathToFileURL(resolve(baselineDir, 'tools/lib/stack.mjs')).href
+    );
+    const baseline = await serveApp(startBaseline);
+    servers.push(baseline);
+    targets.push({ name: 'baseline', server: baseline, buildDir: baselineBuild, kind: 'app' });
   }
-  const app = summarise(appRuns);
-  const still = summarise(staticRuns);
-  const appChart = await chartFigures(browser, baseUrl, CHART.app);
-  const staticChart = await chartFigures(browser, baseUrl, CHART.static);
+  targets.push({ name: 'static page', server: app, kind: 'static' });
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  // A first start warms each database and shows which images the home screen paints.
+  for (const t of targets) {
+    const warm = await coldStart(browser, t.server.baseUrl, HOME[t.kind]);
+    if (t.name === 'app') pages[STATIC_HOME_PATH] = staticHomePage(warm.header, warm.images);
+  }
+  const builds = new Map(targets.map((t) => [t, t.buildDir ? buildFigures(t.buildDir) : undefined]));
+  const runs = new Map(targets.map((t) => [t, []]));
+  for (let i = 0; i < RUNS; i++) {
+    for (const t of targets) {
+      runs
+        .get(t)
+        .push(await coldStart(browser, t.server.baseUrl, HOME[t.kind], builds.get(t)?.initialScripts));
+    }
+  }
+  for (const t of targets) {
+    t.figures = {
+      home: summarise(runs.get(t)),
+      chart: await chartFigures(browser, t.server.baseUrl, CHART[t.kind]),
+      build: builds.get(t),
+    };
+  }
   await browser.close();
-  const build = buildFigures(LOCAL_BUILD_DIR);
-  const skipLighthouse = process.env.BENCH_LIGHTHOUSE === '0';
-  const lhApp = skipLighthouse ? undefined : await lighthouseScores(`${baseUrl}${HOME.app.path}`);
-  const lhStatic = skipLighthouse ? undefined : await lighthouseScores(`${baseUrl}${HOME.static.path}`);
+  if (process.env.BENCH_LIGHTHOUSE !== '0') {
+    for (const t of targets)
+      t.figures.lighthouse = await lighthouseScores(t.server.baseUrl + HOME[t.kind].path);
+  }
 
   console.log(
-    `\nbench: ${RUNS} cold starts each, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height}, served compressed, database ${stack.database}`,
+    `\nbench: ${RUNS} cold starts each, CPU ${CPU_SLOWDOWN}x slower, ${PHONE.width}x${PHONE.height}, ` +
+      `served compressed, database ${app.stack.database}${baselineDir ? `, baseline ${baselineDir}` : ''}`,
   );
-  printTable([
-    ['', 'app', 'static page', 'app / static'],
-    { section: 'Cold start on /home (median)' },
-    ['banners painted', ms(app.paintedMs), ms(still.paintedMs), ratio(app.paintedMs, still.paintedMs)],
-    ['first contentful paint', ms(app.fcpMs), ms(still.fcpMs), ratio(app.fcpMs, still.fcpMs)],
-    ['largest contentful paint', ms(app.lcpMs), ms(still.lcpMs), ratio(app.lcpMs, still.lcpMs)],
-    ['script time until painted', ms(app.scriptMs), ms(still.scriptMs), ratio(app.scriptMs, still.scriptMs)],
-    ['main-thread tasks until painted', ms(app.taskMs), ms(still.taskMs), ratio(app.taskMs, still.taskMs)],
-    [
-      'bytes transferred until painted',
-      kb(app.transferredBytes),
-      kb(still.transferredBytes),
-      ratio(app.transferredBytes, still.transferredBytes),
-    ],
-    ['script transferred until painted', kb(app.scriptTransferredBytes), kb(still.scriptTransferredBytes)],
-    ['script files until painted', app.scriptRequests, still.scriptRequests],
-    ['largest script waited for (raw)', kb(app.largestScriptRawBytes), kb(still.largestScriptRawBytes)],
-    ['JS heap when painted', mb(app.heapBytes), mb(still.heapBytes), ratio(app.heapBytes, still.heapBytes)],
-    { section: `Chart (${CHART_PAGE.route})` },
-    [
-      `tap to next chart painted (median of ${TAPS})`,
-      ms(appChart.tapMs),
-      ms(staticChart.tapMs),
-      ratio(appChart.tapMs, staticChart.tapMs),
-    ],
-    [
-      `JS heap after ${ROUND_TRIPS} round trips`,
-      mb(appChart.heapAfterBytes),
-      mb(staticChart.heapAfterBytes),
-      ratio(appChart.heapAfterBytes, staticChart.heapAfterBytes),
-    ],
-    [
-      `heap growth over ${ROUND_TRIPS} round trips`,
-      mb(appChart.heapGrowthBytes),
-      mb(staticChart.heapGrowthBytes),
-    ],
-    { section: 'Build (www-local)' },
-    ['initial script, raw', kb(build.initialScriptRawBytes), kb(0)],
-    ['initial script, gzip', kb(build.initialScriptGzipBytes)],
-    ['initial script files', build.initialScriptFiles],
-    ['initial global styles, raw', kb(build.initialStyleRawBytes)],
-    ['all scripts, raw', kb(build.allScriptRawBytes)],
-    ['lazy script files', build.lazyScriptFiles],
-    ...(lhApp
-      ? [
-          { section: 'Lighthouse, mobile preset' },
-          ['performance score', lhApp.performance, lhStatic.performance],
-          ['accessibility score', lhApp.accessibility, lhStatic.accessibility],
-          ['first contentful paint', ms(lhApp.fcpMs), ms(lhStatic.fcpMs), ratio(lhApp.fcpMs, lhStatic.fcpMs)],
-          [
-            'largest contentful paint',
-            ms(lhApp.lcpMs),
-            ms(lhStatic.lcpMs),
-            ratio(lhApp.lcpMs, lhStatic.lcpMs),
-          ],
-          ['total blocking time', ms(lhApp.tbtMs), ms(lhStatic.tbtMs)],
-        ]
-      : []),
-  ]);
-  if (lhApp?.accessibilityFindings.length)
-    console.log(`\nLighthouse accessibility findings on /home: ${lhApp.accessibilityFindings.join(', ')}`);
-  const errors = [...new Set([...app.errors, ...appChart.errors])];
-  if (errors.length) console.log(`\nPage errors in the app: ${errors.join(' | ')}`);
+  printTable(targets);
+  for (const t of targets) {
+    const findings = t.figures.lighthouse?.accessibilityFindings ?? [];
+    if (findings.length)
+      console.log(`\nLighthouse accessibility findings (${t.name}): ${findings.join(', ')}`);
+    const errors = [...new Set([...t.figures.home.errors, ...t.figures.chart.errors])];
+    if (errors.length) console.log(`\nPage errors (${t.name}): ${errors.join(' | ')}`);
+  }
   if (process.env.BENCH_JSON === '1') {
-    console.log(
-      JSON.stringify(
-        { app, static: still, appChart, staticChart, build, lighthouse: { app: lhApp, static: lhStatic } },
-        null,
-        2,
-      ),
-    );
+    console.log(JSON.stringify(Object.fromEntries(targets.map((t) => [t.name, t.figures])), null, 2));
   }
 } finally {
-  await new Promise((resolve) => proxy.close(resolve));
-  await stack.stop();
+  for (const server of servers.reverse()) await server.stop();
 }

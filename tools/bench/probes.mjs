@@ -38,20 +38,24 @@ export function paintProbe({ selector, count }) {
   requestAnimationFrame(frame);
 }
 
-/** What the page fetched until `until` (ms since navigation start): bytes on the wire and script sizes. */
-export function fetchedUntil(until) {
+/**
+ * What the page fetched until `until` (ms since navigation start): bytes on the wire, script sizes, and
+ * the largest script fetched apart from the initial ones (`initialScripts`, file names).
+ */
+export function fetchedUntil({ until, initialScripts }) {
   const entries = [
     ...performance.getEntriesByType('navigation'),
     ...performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until),
   ];
   const scripts = entries.filter((e) => /\.m?js(\?|$)/.test(e.name));
+  const lazy = scripts.filter((e) => !initialScripts.includes(new URL(e.name).pathname.slice(1)));
   return {
     requests: entries.length,
     transferredBytes: entries.reduce((n, e) => n + e.transferSize, 0),
     scriptRequests: scripts.length,
     scriptTransferredBytes: scripts.reduce((n, e) => n + e.transferSize, 0),
     scriptRawBytes: scripts.reduce((n, e) => n + e.decodedBodySize, 0),
-    largestScriptRawBytes: Math.max(0, ...scripts.map((e) => e.decodedBodySize)),
+    largestLazyScriptRawBytes: Math.max(0, ...lazy.map((e) => e.decodedBodySize)),
   };
 }
 

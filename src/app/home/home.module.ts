@@ -8,9 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { overlayControllers } from '../shared/ionic-overlays';
 import { ComponentsModule } from '../components/components.module';
 import { HomePage } from './home.page';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -30,7 +28,6 @@ import { HomePageRoutingModule } from './home-routing.module';
     ComponentsModule,
     HomePageRoutingModule,
   ],
-  providers: [overlayControllers(PopoverController)],
   declarations: [HomePage],
 })
 export class HomePageModule {}
