@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { APP_ROUTES, homeAfterColdStartRefusal } from './app-routes';
+import { PreloadAfterFirstScreen } from './start-up/preload-after-first-screen';
 
 @NgModule({
   imports: [
     RouterModule.forRoot(APP_ROUTES, {
-      // After the first navigation every screen module is fetched in the background.
-      preloadingStrategy: PreloadAllModules,
+      // Every screen module is fetched in the background, once the first screen is painted.
+      preloadingStrategy: PreloadAfterFirstScreen,
       // A path no entry matches is refused; the app component logs it and the screen stays.
       resolveNavigationPromiseOnError: true,
       errorHandler: homeAfterColdStartRefusal,

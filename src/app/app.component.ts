@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
+import { Component, DOCUMENT, OnDestroy, inject, signal } from '@angular/core';
+import { NavigationError, Router, RouterLink } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
 import { MenuRow, MENU_PAGES } from './menu-pages';
+import { AFTER_FIRST_SCREEN } from './platform/after-first-screen';
 import { Analytics } from './platform/analytics';
 import { APP_ENVIRONMENT } from './platform/app-environment';
 import { DeviceInfo } from './platform/device-info';
@@ -11,11 +12,40 @@ import { startPush } from './push/push-start-up';
 import { AppDataService } from './services/app-data.service';
 import { GuideDataService } from './services/guide-data.service';
 import { UserDataService } from './services/user-data.service';
+import { IonApp, IonRouterOutlet, IonSplitPane } from './start-up/ionic-frame';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from './start-up/side-menu-parts';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  standalone: false,
+  // Used inside the template's deferred blocks only, so none of them is part of the initial bundle.
+  imports: [
+    RouterLink,
+    IonApp,
+    IonSplitPane,
+    IonRouterOutlet,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonRouterLink,
+  ],
 })
 export class AppComponent implements OnDestroy {
   // Creating the root component creates the three services, in this order.
@@ -29,6 +59,10 @@ export class AppComponent implements OnDestroy {
   private readonly refusals: Subscription;
 
   pages: readonly MenuRow[] = [];
+  /** The UI kit is set up; the frame of every screen is drawn from then on. */
+  readonly kitReady = signal(false);
+  /** The first screen is painted: on a phone the side menu lies hidden behind it until someone opens it. */
+  readonly menuWanted = signal(false);
   /** Settles when the platform-ready steps have run (tests wait on it). */
   readonly started: Promise<void>;
 
@@ -38,6 +72,14 @@ export class AppComponent implements OnDestroy {
       .subscribe((e) => console.warn(`Navigation to "${e.url}" refused: ${String(e.error)}`));
     this.started = this.initializeApp();
     this.pages = MENU_PAGES;
+    const doc = inject(DOCUMENT);
+    import('./start-up/ionic-frame')
+      .then((kit) => {
+        kit.startIonicKit(doc);
+        this.kitReady.set(true);
+      })
+      .catch((err) => console.error('UI kit', err));
+    void inject(AFTER_FIRST_SCREEN).then(() => this.menuWanted.set(true));
   }
 
   initializeApp(): Promise<void> {

@@ -1,31 +1,34 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  inject,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideMatomo } from 'ngx-matomo-client/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { AppShellModule } from './app-shell.module';
+import { AFTER_FIRST_SCREEN } from './platform/after-first-screen';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
+import { FirstScreen } from './start-up/first-screen';
 import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
 
 @NgModule({
-  imports: [BrowserModule, AppShellModule, IonicStorageModule.forRoot(), AppRoutingModule],
+  imports: [BrowserModule, AppComponent, AppRoutingModule],
   providers: [
-    // Zone-based change detection: screens redraw after HTTP, storage and database callbacks.
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    // Alerts carry HTML messages, which Ionic sanitises.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
-    // The tracker is started by the root component with the environment's server and site.
-    provideMatomo({ mode: 'deferred' }),
+    // No zone.js: views redraw on template events, signals, the async pipe and markForCheck, so a screen
+    // that takes data from a callback asks for its redraw itself.
+    provideZonelessChangeDetection(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
     ...PLATFORM_PROVIDERS,
+    // Watches the first navigation from the start; the database SDK, storage driver and tracker wait for it.
+    provideEnvironmentInitializer(() => inject(FirstScreen)),
+    { provide: AFTER_FIRST_SCREEN, useFactory: () => inject(FirstScreen).painted },
   ],
   bootstrap: [AppComponent],
 })

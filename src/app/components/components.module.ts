@@ -1,19 +1,38 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 import { HomeTabBarComponent } from '../pages/components/home-tab-bar/home-tab-bar.component';
 import { ResourceItemComponent } from '../pages/guide/component/resource-item/resource-item.component';
 import { TabBarComponent } from '../pages/guide/component/tab-bar/tab-bar.component';
 import { ExternalHtmlLinksDirective } from '../shared/external-html-links.directive';
-import { IonicUiModule } from '../shared/ionic-ui.module';
 import { VersionNoticeComponent } from './version-notice/version-notice.component';
 
 const SHARED_PIECES = [TabBarComponent, ResourceItemComponent, HomeTabBarComponent, VersionNoticeComponent];
 
 /** The app-wide screen pieces: both tab bars, the resource item and the version-notice popover. */
 @NgModule({
-  imports: [CommonModule, IonicUiModule, RouterModule, ExternalHtmlLinksDirective],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCol,
+    IonGrid,
+    IonHeader,
+    IonRouterLinkWithHref,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    RouterModule,
+    ExternalHtmlLinksDirective,
+  ],
   declarations: SHARED_PIECES,
   exports: SHARED_PIECES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

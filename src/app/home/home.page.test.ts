@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Component } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VersionNoticeComponent } from '../components/version-notice/version-notice.component';
+import { VERSION_NOTICE_POPOVERS } from './version-notice-popovers';
 import { Analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/device-info';
 import { AppDataService } from '../services/app-data.service';
@@ -40,7 +40,7 @@ function setup({ platform = 'desktop', installed = async () => '7.0.6' }: Setup 
       { provide: AppDataService, useValue: { getPlatform: () => platform } },
       { provide: DeviceInfo, useValue: device },
       { provide: Analytics, useValue: analytics },
-      { provide: PopoverController, useValue: popovers },
+      { provide: VERSION_NOTICE_POPOVERS, useValue: async () => popovers },
     ],
   });
   const fixture = TestBed.createComponent(HomePage);

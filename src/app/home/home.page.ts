@@ -1,6 +1,5 @@
 import { Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { VersionNoticeComponent } from '../components/version-notice/version-notice.component';
 import { Analytics } from '../platform/analytics';
@@ -10,6 +9,7 @@ import { VersionInfo } from '../services/guide-data.models';
 import { GuideDataService } from '../services/guide-data.service';
 import { HOME_BANNERS, HOME_HEADER_IMAGE } from './home-banners';
 import { VersionNoticeInputs, versionCheck } from './version-check';
+import { VERSION_NOTICE_POPOVERS } from './version-notice-popovers';
 
 /** The start screen: the guides as banners, and an offer to update when a newer version is published. */
 @Component({
@@ -22,7 +22,7 @@ export class HomePage implements OnInit {
   private readonly guideData = inject(GuideDataService);
   private readonly appData = inject(AppDataService);
   private readonly device = inject(DeviceInfo);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(VERSION_NOTICE_POPOVERS);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly headerImage = HOME_HEADER_IMAGE;
@@ -48,7 +48,8 @@ export class HomePage implements OnInit {
   }
 
   async showVersionUpdate(data: VersionNoticeInputs): Promise<void> {
-    const popover = await this.popovers.create({ component: VersionNoticeComponent, componentProps: data });
+    const popovers = await this.popovers();
+    const popover = await popovers.create({ component: VersionNoticeComponent, componentProps: data });
     await popover.present();
   }
 

@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { MatomoInitializerService, MatomoTracker } from 'ngx-matomo-client/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import type { MatomoInitializerService, MatomoTracker } from 'ngx-matomo-client/core';
+
+import { AFTER_FIRST_SCREEN } from './after-first-screen';
 
 /** The analytics tracker: started once, then page views. */
 export abstract class Analytics {
@@ -7,16 +9,38 @@ export abstract class Analytics {
   abstract pageView(title: string): void;
 }
 
+interface MatomoClient {
+  initializer: MatomoInitializerService;
+  tracker: MatomoTracker;
+}
+
+/**
+ * Matomo, loaded once the first screen is painted. Calls made before then wait, in their order, so the
+ * tracker is started before the first page view reaches it.
+ */
 @Injectable()
 export class MatomoAnalytics extends Analytics {
-  private readonly initializer = inject(MatomoInitializerService);
-  private readonly tracker = inject(MatomoTracker);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly loadAfter = inject(AFTER_FIRST_SCREEN);
+  private client?: Promise<MatomoClient>;
 
   start(serverUrl: string, siteId: number): void {
-    this.initializer.initializeTracker({ trackerUrl: serverUrl, siteId });
+    this.use((c) => c.initializer.initializeTracker({ trackerUrl: serverUrl, siteId }));
   }
 
   pageView(title: string): void {
-    this.tracker.trackPageView(title);
+    this.use((c) => c.tracker.trackPageView(title));
+  }
+
+  private use(call: (client: MatomoClient) => void): void {
+    this.client ??= this.load();
+    this.client.then(call).catch((err) => console.error('analytics', err));
+  }
+
+  private async load(): Promise<MatomoClient> {
+    await this.loadAfter;
+    const { provideMatomo, MatomoInitializerService, MatomoTracker } = await import('ngx-matomo-client/core');
+    const injector = createEnvironmentInjector([provideMatomo({ mode: 'deferred' })], this.injector);
+    return { initializer: injector.get(MatomoInitializerService), tracker: injector.get(MatomoTracker) };
   }
 }

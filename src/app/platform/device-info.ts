@@ -1,10 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { Platform } from '@ionic/angular/platform';
+import type { Platform } from '@ionic/angular/platform';
 
 /** Device services the shell needs: ready signal, ids, installed version, status bar and splash. */
 export abstract class DeviceInfo {
@@ -16,7 +16,7 @@ export abstract class DeviceInfo {
   abstract platformName(): Promise<string>;
   /** The installed app's version number; undefined where the shell cannot tell (a browser). */
   abstract installedVersion(): Promise<string | undefined>;
-  /** The UI kit's platform test. */
+  /** The UI kit's platform test; it answers once `ready()` has resolved. */
   abstract isPlatform(name: 'ios' | 'android'): boolean;
   abstract setDefaultStatusBar(): Promise<void>;
   abstract hideSplash(): Promise<void>;
@@ -24,9 +24,15 @@ export abstract class DeviceInfo {
 
 @Injectable()
 export class CapacitorDeviceInfo extends DeviceInfo {
-  private readonly platform = inject(Platform);
+  private readonly injector = inject(Injector);
+  // The kit's platform service comes with the kit's runtime, apart from the initial bundle.
+  private readonly loading: Promise<Platform> = import('../start-up/ionic-frame').then((kit) =>
+    this.injector.get(kit.Platform),
+  );
+  private platform?: Platform;
 
   async ready(): Promise<void> {
+    this.platform = await this.loading;
     await this.platform.ready();
   }
 
@@ -53,6 +59,7 @@ export class CapacitorDeviceInfo extends DeviceInfo {
   }
 
   isPlatform(name: 'ios' | 'android'): boolean {
+    if (!this.platform) throw new Error('The platform was asked before the device layer was ready.');
     return this.platform.is(name);
   }
 

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { setLogLevel } from 'firebase/firestore';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { filter, take, toArray } from 'rxjs/operators';
@@ -178,7 +177,7 @@ contract('memory', async () => ({
 if (emulatorHost) {
   contract('Firestore (emulator)', async () => {
     const app = new FirebaseAppRef(emulatorConfig('nalvo-guides-contract'), `contract-${Date.now()}`);
-    const db = new FirestoreDatabase(app, new NgZone({ enableLongStackTrace: false }), {
+    const db = new FirestoreDatabase(app, {
       emulator: hostAndPort(emulatorHost),
       persistentCache: false,
     });
@@ -223,7 +222,7 @@ service cloud.firestore {
       });
       expect(res.status).toBe(200);
       app = new FirebaseAppRef(emulatorConfig(projectId), `token-${Date.now()}`);
-      db = new FirestoreDatabase(app, new NgZone({ enableLongStackTrace: false }), {
+      db = new FirestoreDatabase(app, {
         emulator: hostAndPort(emulatorHost!),
         persistentCache: false,
       });

@@ -1,4 +1,3 @@
-import type { NgZone } from '@angular/core';
 import type { Firestore, Query } from 'firebase/firestore';
 import { Observable } from 'rxjs';
 
@@ -18,6 +17,8 @@ export interface FirestoreDatabaseOptions {
   emulator?: { host: string; port: number };
   /** Keep the cache on the device so queries are answered offline; off where IndexedDB is missing. */
   persistentCache: boolean;
+  /** The SDK is loaded once this settles (the app: when its first screen is painted); at once without it. */
+  loadAfter?: Promise<void>;
 }
 
 type FirestoreSdk = typeof import('firebase/firestore');
@@ -36,7 +37,6 @@ export class FirestoreDatabase extends DocumentDatabase {
 
   constructor(
     private readonly app: FirebaseAppRef,
-    private readonly zone: NgZone,
     private readonly options: FirestoreDatabaseOptions,
   ) {
     super();
@@ -125,6 +125,7 @@ export class FirestoreDatabase extends DocumentDatabase {
   }
 
   private async createClient(): Promise<Client> {
+    await this.options.loadAfter;
     const [app, sdk] = await Promise.all([this.app.get(), import('firebase/firestore')]);
     const db = sdk.initializeFirestore(app, {
       localCache: this.options.persistentCache ? sdk.persistentLocalCache() : sdk.memoryLocalCache(),
@@ -152,7 +153,7 @@ export class FirestoreDatabase extends DocumentDatabase {
     }
   }
 
-  /** Opens a snapshot listener once the SDK is there; callbacks re-enter Angular's zone. */
+  /** Opens a snapshot listener once the SDK is there. */
   private listen<R>(
     open: (client: Client, next: (value: R) => void, error: (err: Error) => void) => () => void,
   ): Observable<R> {
@@ -164,11 +165,11 @@ export class FirestoreDatabase extends DocumentDatabase {
           if (closed) return;
           stop = open(
             client,
-            (value) => this.zone.run(() => subscriber.next(value)),
-            (err) => this.zone.run(() => subscriber.error(err)),
+            (value) => subscriber.next(value),
+            (err) => subscriber.error(err),
           );
         },
-        (err) => this.zone.run(() => subscriber.error(err)),
+        (err) => subscriber.error(err),
       );
       return () => {
         closed = true;

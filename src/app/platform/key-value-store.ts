@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
+
+import { AFTER_FIRST_SCREEN } from './after-first-screen';
 
 /** Device-local storage of structured values. */
 export abstract class KeyValueStore {
@@ -8,10 +10,13 @@ export abstract class KeyValueStore {
   abstract keys(): Promise<string[]>;
 }
 
-/** Over Ionic Storage (IndexedDB in a web view or browser). */
+/**
+ * Over Ionic Storage (IndexedDB in a web view or browser), with its default database and store names.
+ * The driver loads once the first screen is painted; reads and writes made before then wait for it.
+ */
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
-  private readonly storage = inject(Storage);
+  private readonly loadAfter = inject(AFTER_FIRST_SCREEN);
   private ready?: Promise<Storage>;
 
   async get<T>(key: string): Promise<T | null> {
@@ -28,7 +33,9 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 
   private open(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= this.loadAfter
+      .then(() => import('@ionic/storage-angular'))
+      .then(({ Storage }) => new Storage().create());
     return this.ready;
   }
 }

@@ -1,9 +1,10 @@
-import { NgZone, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment.model';
 import { AccountAuth } from './account-auth';
 import { FirebaseAccountAuth } from './account-auth-firebase';
 import { MemoryAccountAuth } from './account-auth-memory';
+import { AFTER_FIRST_SCREEN } from './after-first-screen';
 import { Analytics, MatomoAnalytics } from './analytics';
 import { APP_ENVIRONMENT } from './app-environment';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
@@ -18,19 +19,19 @@ import { CapacitorShareSheet, ShareSheet } from './share-sheet';
 
 export function createDocumentDatabase(
   env: Environment,
-  zone: NgZone,
   app: FirebaseAppRef,
+  loadAfter: Promise<void>,
 ): DocumentDatabase {
   if (env.memoryDatabaseSeedUrl) {
     const db = new MemoryDatabase();
     const url = env.memoryDatabaseSeedUrl;
     fetch(url)
       .then((res) => res.json() as Promise<MemoryDatabaseContent>)
-      .then((content) => zone.run(() => db.load(content)))
+      .then((content) => db.load(content))
       .catch((err) => console.error('could not load the local documents', err));
     return db;
   }
-  return new FirestoreDatabase(app, zone, { emulator: env.firestoreEmulator, persistentCache: true });
+  return new FirestoreDatabase(app, { emulator: env.firestoreEmulator, persistentCache: true, loadAfter });
 }
 
 export function createAccountAuth(env: Environment, app: FirebaseAppRef): AccountAuth {
@@ -49,7 +50,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   {
     provide: DocumentDatabase,
     useFactory: createDocumentDatabase,
-    deps: [APP_ENVIRONMENT, NgZone, FirebaseAppRef],
+    deps: [APP_ENVIRONMENT, FirebaseAppRef, AFTER_FIRST_SCREEN],
   },
   { provide: AccountAuth, useFactory: createAccountAuth, deps: [APP_ENVIRONMENT, FirebaseAppRef] },
   { provide: KeyValueStore, useClass: IonicKeyValueStore },

@@ -1,5 +1,5 @@
 import { Component, DOCUMENT, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { popoverController } from '@ionic/core/components';
 
 import { NEW_WINDOW_FEATURES, allowedScheme } from '../../platform/external-links';
 
@@ -19,7 +19,6 @@ export function storeLinkAllowed(link: unknown): link is string {
   standalone: false,
 })
 export class VersionNoticeComponent {
-  private readonly popovers = inject(PopoverController);
   private readonly document = inject(DOCUMENT);
 
   @Input() currentVersion = DEFAULT_CURRENT_VERSION;
@@ -43,6 +42,7 @@ export class VersionNoticeComponent {
 
   /** Closes the topmost popover. */
   notNow(): void {
-    void this.popovers.dismiss().catch((err) => console.error('version notice: dismiss failed', err));
+    // The kit's own controller: this piece does not bring the popover component along with the home screen.
+    void popoverController.dismiss().catch((err) => console.error('version notice: dismiss failed', err));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -55,8 +55,6 @@ async function setup(stored?: unknown) {
     imports: [BookmarksPageModule],
     declarations: [ViewerStandIn],
     providers: [
-      // As in the app, which bootstraps without zone change detection.
-      provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
         { path: 'bookmarks', component: BookmarksPage },

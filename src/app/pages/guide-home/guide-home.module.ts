@@ -1,9 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { overlayControllers } from '../../shared/ionic-overlays';
 import { ComponentsModule } from '../../components/components.module';
-import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { AdvertPageModule } from '../guide/modals/advert/advert.module';
 import { GuideHomePage } from './guide-home.page';
 import { GuideHomePageRoutingModule } from './guide-home-routing.module';
@@ -13,11 +21,18 @@ import { GuideHomePageRoutingModule } from './guide-home-routing.module';
   imports: [
     CommonModule,
     FormsModule,
-    IonicUiModule,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonRouterLinkWithHref,
+    IonTitle,
+    IonToolbar,
     GuideHomePageRoutingModule,
     ComponentsModule,
     AdvertPageModule,
   ],
+  providers: [overlayControllers(ModalController)],
   declarations: [GuideHomePage],
 })
 export class GuideHomePageModule {}

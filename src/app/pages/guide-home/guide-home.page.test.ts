@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -95,8 +95,6 @@ async function setup({ adverts = {}, cover = () => of(COVER) }: Setup = {}) {
   const analytics = { pageView: vi.fn(), start: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      // As in the app: replies that arrive outside template events must ask for a redraw themselves.
-      provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
         { path: 'guide/:guide', loadChildren: () => GuideHomePageModule },
@@ -106,10 +104,11 @@ async function setup({ adverts = {}, cover = () => of(COVER) }: Setup = {}) {
       { provide: DocumentDatabase, useValue: db },
       { provide: GuideDataService, useValue: guideData },
       { provide: UserDataService, useValue: userData },
-      { provide: ModalController, useValue: modals },
       { provide: Analytics, useValue: analytics },
     ],
   });
+  // The screen module provides its own modal controller; the stand-in replaces that one.
+  TestBed.overrideProvider(ModalController, { useValue: modals });
   const harness = await RouterTestingHarness.create();
   const el = () => harness.routeNativeElement as HTMLElement;
 

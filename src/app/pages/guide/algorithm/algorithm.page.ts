@@ -146,6 +146,8 @@ export class AlgorithmPage implements OnInit {
     this.page = page;
     this.brc = [];
     this.pagebookmark = { title: '', link: '' };
+    // Parameters arrive outside any template event: the cleared page is shown at once.
+    this.changes.markForCheck();
     const row = this.metaData;
     return this.getPage(page).pipe(
       map((entry) =>

@@ -69,8 +69,6 @@ function setup({ registered = true, userReadLater = false, bookmark, slot, post 
     imports: [CommentsPageModule],
     declarations: [LockStandIn],
     providers: [
-      // As in the app, which bootstraps without zone change detection.
-      provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
         { path: 'guide/:guide/comments', component: CommentsPage },

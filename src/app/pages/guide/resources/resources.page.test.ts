@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -39,8 +38,6 @@ function setup() {
   TestBed.configureTestingModule({
     imports: [ResourcesPageModule],
     providers: [
-      // As in the app, which bootstraps without zone change detection.
-      provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
         { path: 'guide/:guide/resources', component: ResourcesPage },

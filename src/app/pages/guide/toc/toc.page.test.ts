@@ -52,8 +52,6 @@ function setup({
     imports: [TocPageModule],
     declarations: [ViewerStandIn],
     providers: [
-      // As in the app, which bootstraps without zone change detection.
-      provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
         { path: 'guide/:guide/toc', component: TocPage },

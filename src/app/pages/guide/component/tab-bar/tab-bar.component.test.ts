@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -9,15 +9,15 @@ import { ComponentsModule } from '../../../../components/components.module';
 
 /** Stands in for a guide screen: it places the bar as the four guide screens do. */
 @Component({
-  template: `@if (activeTab === undefined) {
-      <app-guide-tab-bar></app-guide-tab-bar>
+  template: `@if (activeTab(); as tab) {
+      <app-guide-tab-bar [activeTab]="tab"></app-guide-tab-bar>
     } @else {
-      <app-guide-tab-bar [activeTab]="activeTab"></app-guide-tab-bar>
+      <app-guide-tab-bar></app-guide-tab-bar>
     }`,
   imports: [ComponentsModule],
 })
 class GuideScreen {
-  @Input() activeTab?: string;
+  readonly activeTab = signal<string | undefined>(undefined);
 }
 
 async function open(url: string, activeTab?: string) {
@@ -36,7 +36,7 @@ async function open(url: string, activeTab?: string) {
   const harness = await RouterTestingHarness.create();
   const screen = await harness.navigateByUrl(url, GuideScreen);
   if (activeTab !== undefined) {
-    screen.activeTab = activeTab;
+    screen.activeTab.set(activeTab);
     harness.detectChanges();
   }
   const cells = () =>

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -16,6 +16,7 @@ export const DEFAULT_GUIDE_TAB = 'algorithm';
 export class TabBarComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** Key of the tab marked as current. */
   @Input() activeTab: string = DEFAULT_GUIDE_TAB;
@@ -27,6 +28,8 @@ export class TabBarComponent implements OnInit {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.guideKey = params.get('guide');
       this.tabs = guideTabLinks(this.guideKey);
+      // A later key of the same screen arrives outside any template event: the bar asks for its redraw.
+      this.changes.markForCheck();
     });
   }
 

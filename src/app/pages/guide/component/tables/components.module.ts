@@ -1,8 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
-import { IonicUiModule } from '../../../../shared/ionic-ui.module';
 import { SeeAbbreviationsComponent } from './frame/see-abbreviations/see-abbreviations.component';
 import { TextPartsDirective } from './frame/text-parts.directive';
 import { TABLE_COMPONENTS } from './table-members';
@@ -13,7 +17,7 @@ import { TableSlotComponent } from './table-slot/table-slot.component';
  * The viewer places a table through `app-table-slot`, or by its tag.
  */
 @NgModule({
-  imports: [CommonModule, IonicUiModule, RouterModule],
+  imports: [CommonModule, IonCol, IonGrid, IonIcon, IonRouterLinkWithHref, IonRow, RouterModule],
   declarations: [...TABLE_COMPONENTS, SeeAbbreviationsComponent, TextPartsDirective, TableSlotComponent],
   exports: [...TABLE_COMPONENTS, TextPartsDirective, TableSlotComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -44,7 +43,6 @@ function setup({ advert = AD, registered = false, opens = true, inModal = true }
   TestBed.configureTestingModule({
     imports: [AdvertPageModule],
     providers: [
-      provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([]),
       { provide: UserDataService, useValue: userData },

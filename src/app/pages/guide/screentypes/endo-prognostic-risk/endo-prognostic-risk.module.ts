@@ -1,12 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { IonicUiModule } from '../../../../shared/ionic-ui.module';
 import { EndoPrognosticRiskComponent } from './endo-prognostic-risk.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicUiModule],
+  imports: [CommonModule, FormsModule, IonButton, IonItem, IonSelect, IonSelectOption],
   declarations: [EndoPrognosticRiskComponent],
   exports: [EndoPrognosticRiskComponent],
 })

@@ -58,6 +58,7 @@ describe('TableSlotComponent', () => {
   it('swaps the table when the page changes', () => {
     const { fixture, placed } = render('rare1', 'T2');
     fixture.componentInstance.pageId = 'T10';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(placed()).toEqual(['app-rare-t10']);
   });

@@ -1,0 +1,45 @@
+// Lighthouse's mobile preset (its default: phone screen, simulated slow network and 4x slower CPU),
+// performance and accessibility only. Chrome comes from CHROME_PATH, else the Chromium the journeys use.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.mjs';
+
+const AUDITS = {
+  fcpMs: 'first-contentful-paint',
+  lcpMs: 'largest-contentful-paint',
+  tbtMs: 'total-blocking-time',
+};
+
+export async function lighthouseScores(url) {
+  const chrome = await launch({
+    chromePath: process.env.CHROME_PATH ?? chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+    logLevel: 'silent',
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
+    const { categories, audits } = result.lhr;
+    const failed = Object.values(audits)
+      .filter(
+        (a) =>
+          a.score !== null && a.score < 1 && categories.accessibility.auditRefs.some((r) => r.id === a.id),
+      )
+      .map((a) => a.id);
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+      ...Object.fromEntries(
+        Object.entries(AUDITS).map(([key, id]) => [key, Math.round(audits[id].numericValue)]),
+      ),
+      accessibilityFindings: failed,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
