@@ -20,7 +20,9 @@ function send(res, status, headers, body, acceptEncoding) {
     res.writeHead(status, headers);
     return typeof body.pipe === 'function' ? body.pipe(res) : res.end(body);
   }
-  const { 'content-length': _dropped, ...rest } = headers;
+  // The compressed body has another length.
+  const rest = { ...headers };
+  delete rest['content-length'];
   res.writeHead(status, { ...rest, 'content-encoding': enc.name, vary: 'accept-encoding' });
   const out = enc.stream();
   out.pipe(res);

@@ -9,7 +9,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { overlayControllers } from '../../../shared/ionic-overlays';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 
@@ -27,6 +29,7 @@ import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.modul
     IonToolbar,
     ForgotPasswordPageRoutingModule,
   ],
+  providers: [overlayControllers(ModalController)],
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

@@ -11,7 +11,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { overlayControllers } from '../../../shared/ionic-overlays';
 import { ForgotPasswordPageModule } from '../forgot-password/forgot-password.module';
 import { LoginPage } from './login.page';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -34,6 +36,7 @@ import { LoginPageRoutingModule } from './login-routing.module';
     // The forgot-password screen opens here as a modal.
     ForgotPasswordPageModule,
   ],
+  providers: [overlayControllers(ModalController)],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

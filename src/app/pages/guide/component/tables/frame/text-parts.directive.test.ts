@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
@@ -6,18 +6,19 @@ import { ComponentsModule } from '../components.module';
 import { highlight, LINE_BREAK, plain, TextPart, TO_BE_SUPPLIED } from './text-parts';
 
 @Component({
-  template: `<p [appTextParts]="parts"></p>
-    <div><ng-container [appTextParts]="parts" /><span class="after"></span></div>`,
+  template: `<p [appTextParts]="parts()"></p>
+    <div><ng-container [appTextParts]="parts()" /><span class="after"></span></div>`,
   styles: ['.tbs { color: rgb(1, 2, 3); }'],
   imports: [ComponentsModule],
 })
 class Host {
-  parts: readonly TextPart[] = [];
+  // A signal: the app runs zoneless, and so do its tests.
+  readonly parts = signal<readonly TextPart[]>([]);
 }
 
 function render(parts: readonly TextPart[]) {
   const fixture = TestBed.createComponent(Host);
-  fixture.componentInstance.parts = parts;
+  fixture.componentInstance.parts.set(parts);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   return { fixture, p: root.querySelector('p')!, div: root.querySelector('div')! };
@@ -60,10 +61,10 @@ describe('TextPartsDirective', () => {
 
   it('replaces what it rendered when the parts change, and clears it for none', () => {
     const { fixture, p, div } = render(PARTS);
-    fixture.componentInstance.parts = [plain('new')];
+    fixture.componentInstance.parts.set([plain('new')]);
     fixture.detectChanges();
     expect([content(p), content(div)]).toEqual(['new', 'new<span.after></span>']);
-    fixture.componentInstance.parts = [];
+    fixture.componentInstance.parts.set([]);
     fixture.detectChanges();
     expect([content(p), content(div)]).toEqual(['', '<span.after></span>']);
   });
