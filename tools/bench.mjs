@@ -30,6 +30,7 @@ const RUNS = setting('BENCH_RUNS', 5);
 const CPU_SLOWDOWN = setting('BENCH_CPU', 4);
 const TAPS = setting('BENCH_TAPS', 10);
 const ROUND_TRIPS = setting('BENCH_ROUND_TRIPS', 200);
+const LIGHTHOUSE_RUNS = setting('BENCH_LIGHTHOUSE_RUNS', 3);
 const PHONE = { width: 390, height: 844 };
 
 const HOME = {
@@ -215,8 +216,9 @@ const ROWS = [
   ['render-blocking global styles, raw', (f) => f.build?.initialStyleRawBytes, kb],
   ['all scripts, raw', (f) => f.build?.allScriptRawBytes, kb],
   ['lazy script files', (f) => f.build?.lazyScriptFiles, count],
-  { section: 'Lighthouse, mobile preset, /home' },
+  { section: `Lighthouse, mobile preset, /home (the median of ${LIGHTHOUSE_RUNS} runs)` },
   ['performance score', (f) => f.lighthouse?.performance, count],
+  ['performance score, lowest to highest', (f) => f.lighthouse?.performanceRange.join(' to '), count],
   ['accessibility score', (f) => f.lighthouse?.accessibility, count],
   ['first contentful paint', (f) => f.lighthouse?.fcpMs, ms, true],
   ['largest contentful paint', (f) => f.lighthouse?.lcpMs, ms, true],
@@ -304,9 +306,9 @@ try {
     };
   }
   await browser.close();
-  if (process.env.BENCH_LIGHTHOUSE !== '0') {
+  if (LIGHTHOUSE_RUNS > 0) {
     for (const t of targets)
-      t.figures.lighthouse = await lighthouseScores(t.server.baseUrl + HOME[t.kind].path);
+      t.figures.lighthouse = await lighthouseScores(t.server.baseUrl + HOME[t.kind].path, LIGHTHOUSE_RUNS);
   }
 
   console.log(

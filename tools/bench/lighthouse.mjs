@@ -11,7 +11,7 @@ const AUDITS = {
   tbtMs: 'total-blocking-time',
 };
 
-export async function lighthouseScores(url) {
+async function lighthouseRun(url) {
   const chrome = await launch({
     chromePath: process.env.CHROME_PATH ?? chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
@@ -42,4 +42,15 @@ export async function lighthouseScores(url) {
   } finally {
     await chrome.kill();
   }
+}
+
+/** The run with the median performance score of `runs` (its scores vary from run to run). */
+export async function lighthouseScores(url, runs = 3) {
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await lighthouseRun(url));
+  results.sort((a, b) => a.performance - b.performance);
+  return {
+    ...results[Math.floor(runs / 2)],
+    performanceRange: [results[0].performance, results[runs - 1].performance],
+  };
 }
