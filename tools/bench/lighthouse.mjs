@@ -14,7 +14,8 @@ const AUDITS = {
 async function lighthouseRun(url) {
   const chrome = await launch({
     chromePath: process.env.CHROME_PATH ?? chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+    // Chromium refuses to start as root with its sandbox; users' runs keep it.
+    chromeFlags: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
     logLevel: 'silent',
   });
   try {
