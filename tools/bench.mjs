@@ -74,10 +74,13 @@ function buildFigures(dir) {
   };
   entries.forEach(visit);
   // Style sheets that hold up the first paint (a sheet linked for print first is applied when it arrives).
-  const sheets = [...index.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)]
-    .filter((m) => !/media="print"/.test(m[0]))
-    .map((m) => /href="([^"]+\.css)"/.exec(m[0])?.[1])
-    .filter(Boolean);
+  /** @type {string[]} */
+  const sheets = /** @type {any} */ (
+    [...index.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)]
+      .filter((m) => !/media="print"/.test(m[0]))
+      .map((m) => /href="([^"]+\.css)"/.exec(m[0])?.[1])
+      .filter(Boolean)
+  );
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const initialJs = [...initial];
   return {
@@ -115,9 +118,9 @@ async function coldStart(browser, baseUrl, { path, selector }, initialScripts = 
     const { metrics } = await cdp.send('Performance.getMetrics');
     // Paint entries reach observers a little after the frame.
     await page
-      .waitForFunction(() => window.__bench.fcp !== undefined, null, { timeout: 5000 })
+      .waitForFunction(() => /** @type {any} */ (window).__bench.fcp !== undefined, null, { timeout: 5000 })
       .catch(() => undefined);
-    const probe = await page.evaluate(() => window.__bench);
+    const probe = await page.evaluate(() => /** @type {any} */ (window).__bench);
     const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
     const images = await page.evaluate(
       (sel) => [...document.querySelectorAll(sel)].map((i) => i.getAttribute('src')),
@@ -192,7 +195,10 @@ const mb = (v) => (v === undefined ? '-' : `${(v / 1e6).toFixed(2)} MB`);
 const count = (v) => (v === undefined ? '-' : String(v));
 const ratio = (a, b) => (a !== undefined && b > 0 ? `${(a / b).toFixed(2)}x` : '');
 
-/** Rows of [label, pick(figures), format, compare with the static page]. */
+/**
+ * Rows of [label, pick(figures), format, compare with the static page], and section headings.
+ * @type {any[]}
+ */
 const ROWS = [
   { section: 'Cold start on /home (median)' },
   ['banners painted', (f) => f.home.paintedMs, ms, true],
@@ -229,6 +235,7 @@ function printTable(targets) {
   const still = targets.find((t) => t.name === 'static page');
   const header = [''];
   for (const t of targets) header.push(t.name, ...(t === still ? [] : [`${t.name} / static`]));
+  /** @type {any[]} */
   const lines = [header];
   for (const row of ROWS) {
     if (row.section) {
@@ -255,7 +262,7 @@ async function serveApp(startStackOf) {
   const stack = await startStackOf({ memory: process.env.BENCH_MEMORY === '1' });
   const proxy = createCompressingProxy(stack.appUrl, pages);
   const port = await freePort();
-  await new Promise((resolve) => proxy.listen(port, '127.0.0.1', resolve));
+  await new Promise((resolve) => proxy.listen(port, '127.0.0.1', () => resolve(undefined)));
   return {
     stack,
     baseUrl: `http://127.0.0.1:${port}`,
@@ -272,6 +279,7 @@ try {
   const app = await serveApp(startStack);
   servers.push(app);
   const baselineDir = process.env.BENCH_BASELINE;
+  /** @type {any[]} */
   const targets = [{ name: 'app', server: app, buildDir: app.stack.buildDir, kind: 'app' }];
   if (baselineDir) {
     const { startStack: startBaseline } = await import(
@@ -290,12 +298,13 @@ try {
     if (t.name === 'app') pages[STATIC_HOME_PATH] = staticHomePage(warm.header, warm.images);
   }
   const builds = new Map(targets.map((t) => [t, t.buildDir ? buildFigures(t.buildDir) : undefined]));
+  /** @type {Map<any, any[]>} */
   const runs = new Map(targets.map((t) => [t, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const t of targets) {
       runs
         .get(t)
-        .push(await coldStart(browser, t.server.baseUrl, HOME[t.kind], builds.get(t)?.initialScripts));
+        ?.push(await coldStart(browser, t.server.baseUrl, HOME[t.kind], builds.get(t)?.initialScripts));
     }
   }
   for (const t of targets) {

@@ -25,7 +25,9 @@ async function lighthouseRun(url) {
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
     });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { categories, audits } = result.lhr;
+    const score = (/** @type {number | null} */ value) => Math.round((value ?? 0) * 100);
     const failed = Object.values(audits)
       .filter(
         (a) =>
@@ -33,10 +35,10 @@ async function lighthouseRun(url) {
       )
       .map((a) => a.id);
     return {
-      performance: Math.round(categories.performance.score * 100),
-      accessibility: Math.round(categories.accessibility.score * 100),
+      performance: score(categories.performance.score),
+      accessibility: score(categories.accessibility.score),
       ...Object.fromEntries(
-        Object.entries(AUDITS).map(([key, id]) => [key, Math.round(audits[id].numericValue)]),
+        Object.entries(AUDITS).map(([key, id]) => [key, Math.round(audits[id].numericValue ?? 0)]),
       ),
       accessibilityFindings: failed,
     };

@@ -5,14 +5,17 @@
  * `selector` are loaded, laid out and on a visible screen, and the browser's own paint entries.
  */
 export function paintProbe({ selector, count }) {
-  const bench = { painted: undefined, fcp: undefined, lcp: undefined };
-  window.__bench = bench;
+  /** @type {{ painted?: number, fcp?: number, lcp?: number }} */
+  const bench = {};
+  /** @type {any} */
+  const page = window;
+  page.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     const entries = list.getEntries();
-    bench.lcp = entries[entries.length - 1].startTime;
+    bench.lcp = entries[entries.length - 1]?.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const shown = () => {
     const images = [...document.querySelectorAll(selector)];
@@ -29,10 +32,13 @@ export function paintProbe({ selector, count }) {
   };
   // The frame in which they are first complete paints them; the next frame's start is after that paint.
   const frame = () => {
-    if (!shown()) return requestAnimationFrame(frame);
+    if (!shown()) {
+      requestAnimationFrame(frame);
+      return;
+    }
     requestAnimationFrame(() => {
       bench.painted = performance.now();
-      window.__benchPainted?.(bench.painted);
+      page.__benchPainted?.(bench.painted);
     });
   };
   requestAnimationFrame(frame);
@@ -43,10 +49,11 @@ export function paintProbe({ selector, count }) {
  * the largest script fetched apart from the initial ones (`initialScripts`, file names).
  */
 export function fetchedUntil({ until, initialScripts }) {
-  const entries = [
-    ...performance.getEntriesByType('navigation'),
-    ...performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until),
-  ];
+  /** @type {PerformanceResourceTiming[]} */
+  const resources = /** @type {any} */ (performance.getEntriesByType('resource'));
+  /** @type {PerformanceResourceTiming[]} */
+  const navigation = /** @type {any} */ (performance.getEntriesByType('navigation'));
+  const entries = [...navigation, ...resources.filter((e) => e.responseEnd <= until)];
   const scripts = entries.filter((e) => /\.m?js(\?|$)/.test(e.name));
   const lazy = scripts.filter((e) => !initialScripts.includes(new URL(e.name).pathname.slice(1)));
   return {
