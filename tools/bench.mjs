@@ -22,6 +22,7 @@ import {
   staticChartPage,
   staticHomePage,
 } from './bench/static-pages.mjs';
+import { initialScripts } from './lib/build-output.mjs';
 import { startStack } from './lib/stack.mjs';
 import { freePort } from './lib/ports.mjs';
 
@@ -63,16 +64,6 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 function buildFigures(dir) {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const size = (f) => statSync(join(dir, f)).size;
-  const entries = [...index.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
-  const initial = new Set();
-  const visit = (file) => {
-    if (initial.has(file)) return;
-    initial.add(file);
-    const code = readFileSync(join(dir, file), 'utf8');
-    for (const m of code.matchAll(/\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g))
-      visit(m[1]);
-  };
-  entries.forEach(visit);
   // Style sheets that hold up the first paint (a sheet linked for print first is applied when it arrives).
   /** @type {string[]} */
   const sheets = /** @type {any} */ (
@@ -82,7 +73,7 @@ function buildFigures(dir) {
       .filter(Boolean)
   );
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const initialJs = [...initial];
+  const initialJs = initialScripts(dir);
   return {
     initialScriptRawBytes: initialJs.reduce((n, f) => n + size(f), 0),
     initialScriptGzipBytes: initialJs.reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0),

@@ -8,7 +8,8 @@ import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT, processAlive, run } from './run.mjs';
+import { buildApp } from './app-build.mjs';
+import { ROOT, processAlive } from './run.mjs';
 
 // One folder of builds per checkout: another checkout builds other sources.
 const BUILDS = join(
@@ -29,10 +30,10 @@ function builds(buildsDir = BUILDS) {
 async function buildInto(/** @type {string} */ name) {
   const partial = join(BUILDS, `partial-${name}`);
   try {
-    await run('npx', ['ng', 'build', '--configuration', 'production,local', `--output-path=${partial}`], {
-      quiet: true,
-    });
-    renameSync(join(partial, 'browser'), join(BUILDS, name));
+    renameSync(
+      (await buildApp({ configurations: 'production,local', outputPath: partial, quiet: true })).dir,
+      join(BUILDS, name),
+    );
   } finally {
     rmSync(partial, { recursive: true, force: true });
   }
