@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
+  DOCUMENT,
   NgModule,
   inject,
   provideEnvironmentInitializer,
@@ -14,6 +15,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AFTER_FIRST_SCREEN } from './platform/after-first-screen';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { FirstScreen } from './start-up/first-screen';
+import { preloadFirstScreenImages } from './start-up/first-screen-images';
 import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
 
 @NgModule({
@@ -29,6 +31,7 @@ import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
     // Watches the first navigation from the start; the database SDK, storage driver and tracker wait for it.
     provideEnvironmentInitializer(() => inject(FirstScreen)),
     { provide: AFTER_FIRST_SCREEN, useFactory: () => inject(FirstScreen).painted },
+    provideEnvironmentInitializer(() => preloadFirstScreenImages(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
 })
