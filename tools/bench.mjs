@@ -30,6 +30,8 @@ const setting = (name, fallback) => Number(process.env[name] ?? fallback);
 const RUNS = setting('BENCH_RUNS', 5);
 const CPU_SLOWDOWN = setting('BENCH_CPU', 4);
 const TAPS = setting('BENCH_TAPS', 10);
+const TAP_ROUNDS = 5;
+const TAPS_PER_ROUND = Math.max(1, Math.ceil(TAPS / TAP_ROUNDS));
 const ROUND_TRIPS = setting('BENCH_ROUND_TRIPS', 200);
 const LIGHTHOUSE_RUNS = setting('BENCH_LIGHTHOUSE_RUNS', 3);
 const PHONE = { width: 390, height: 844 };
@@ -143,20 +145,35 @@ async function usedHeap(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Opens the chart, then times `TAPS` taps slowed down, then heap over `ROUND_TRIPS` round trips at full speed. */
-async function chartFigures(browser, baseUrl, chart) {
+/** Time for round trips at full speed before anything is measured: the code paths are compiled by then. */
+const WARM_ROUND_TRIPS = 1 + TAPS;
+
+/** Opens the chart and warms it, then times `times` taps with the CPU slowed down. */
+async function chartTaps(browser, baseUrl, chart, times) {
   const { context, page, cdp, errors } = await newPage(browser, { slowDown: false });
   const args = { ...chart, first: CHART_PAGE.first, next: CHART_PAGE.next, timeoutMs: 15000 };
   try {
     await page.goto(baseUrl + chart.path);
-    await page.evaluate(chartRoundTrips, { ...args, times: 1 });
+    await page.evaluate(chartRoundTrips, { ...args, times: WARM_ROUND_TRIPS });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const taps = await page.evaluate(chartRoundTrips, { ...args, times: TAPS });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { taps: await page.evaluate(chartRoundTrips, { ...args, times }), errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The JavaScript heap before and after `ROUND_TRIPS` round trips at full speed, after garbage collection. */
+async function chartHeap(browser, baseUrl, chart) {
+  const { context, page, cdp, errors } = await newPage(browser, { slowDown: false });
+  const args = { ...chart, first: CHART_PAGE.first, next: CHART_PAGE.next, timeoutMs: 15000 };
+  try {
+    await page.goto(baseUrl + chart.path);
+    // The growth counts what round trips keep, not what first use sets up.
+    await page.evaluate(chartRoundTrips, { ...args, times: WARM_ROUND_TRIPS });
     const before = await usedHeap(cdp);
     await page.evaluate(chartRoundTrips, { ...args, times: ROUND_TRIPS });
     const after = await usedHeap(cdp);
-    return { tapMs: median(taps), heapAfterBytes: after, heapGrowthBytes: after - before, errors };
+    return { heapAfterBytes: after, heapGrowthBytes: after - before, errors };
   } finally {
     await context.close();
   }
@@ -203,7 +220,7 @@ const ROWS = [
   ['largest lazy script waited for (raw)', (f) => f.home.largestLazyScriptRawBytes, kb],
   ['JS heap when painted', (f) => f.home.heapBytes, mb, true],
   { section: `Chart (${CHART_PAGE.route})` },
-  [`tap to next chart painted (median of ${TAPS})`, (f) => f.chart.tapMs, ms, true],
+  [`tap to next chart painted (median of ${TAP_ROUNDS * TAPS_PER_ROUND})`, (f) => f.chart.tapMs, ms, true],
   [`JS heap after ${ROUND_TRIPS} round trips`, (f) => f.chart.heapAfterBytes, mb, true],
   [`heap growth over ${ROUND_TRIPS} round trips`, (f) => f.chart.heapGrowthBytes, mb],
   { section: 'Build (www-local)' },
@@ -298,10 +315,23 @@ try {
         ?.push(await coldStart(browser, t.server.baseUrl, HOME[t.kind], builds.get(t)?.initialScripts));
     }
   }
+  // Taps come in rounds that take the targets in turn, as the cold starts do, so that a change in the
+  // machine's load falls on all of them alike.
+  /** @type {Map<any, { taps: number[], errors: string[] }>} */
+  const taps = new Map(targets.map((t) => [t, { taps: [], errors: [] }]));
+  for (let i = 0; i < TAP_ROUNDS; i++) {
+    for (const t of targets) {
+      const round = await chartTaps(browser, t.server.baseUrl, CHART[t.kind], TAPS_PER_ROUND);
+      taps.get(t)?.taps.push(...round.taps);
+      taps.get(t)?.errors.push(...round.errors);
+    }
+  }
   for (const t of targets) {
+    const heap = await chartHeap(browser, t.server.baseUrl, CHART[t.kind]);
+    const tapped = taps.get(t) ?? { taps: [], errors: [] };
     t.figures = {
       home: summarise(runs.get(t)),
-      chart: await chartFigures(browser, t.server.baseUrl, CHART[t.kind]),
+      chart: { ...heap, tapMs: median(tapped.taps), errors: [...tapped.errors, ...heap.errors] },
       build: builds.get(t),
     };
   }
