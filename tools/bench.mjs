@@ -148,35 +148,42 @@ async function usedHeap(cdp) {
 /** Time for round trips at full speed before anything is measured: the code paths are compiled by then. */
 const WARM_ROUND_TRIPS = 1 + TAPS;
 
-/** Opens the chart and warms it, then times `times` taps with the CPU slowed down. */
-async function chartTaps(browser, baseUrl, chart, times) {
+/**
+ * Opens the chart in a fresh page, warms it at full speed, runs `measure` with `roundTrips(times)`, and
+ * closes the page; the page's errors come back with the result.
+ */
+async function onWarmChart(browser, baseUrl, chart, measure) {
   const { context, page, cdp, errors } = await newPage(browser, { slowDown: false });
   const args = { ...chart, first: CHART_PAGE.first, next: CHART_PAGE.next, timeoutMs: 15000 };
+  const roundTrips = (/** @type {number} */ times) => page.evaluate(chartRoundTrips, { ...args, times });
   try {
     await page.goto(baseUrl + chart.path);
-    await page.evaluate(chartRoundTrips, { ...args, times: WARM_ROUND_TRIPS });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return { taps: await page.evaluate(chartRoundTrips, { ...args, times }), errors };
+    await roundTrips(WARM_ROUND_TRIPS);
+    return { ...(await measure(roundTrips, cdp)), errors };
   } finally {
     await context.close();
   }
 }
 
-/** The JavaScript heap before and after `ROUND_TRIPS` round trips at full speed, after garbage collection. */
-async function chartHeap(browser, baseUrl, chart) {
-  const { context, page, cdp, errors } = await newPage(browser, { slowDown: false });
-  const args = { ...chart, first: CHART_PAGE.first, next: CHART_PAGE.next, timeoutMs: 15000 };
-  try {
-    await page.goto(baseUrl + chart.path);
-    // The growth counts what round trips keep, not what first use sets up.
-    await page.evaluate(chartRoundTrips, { ...args, times: WARM_ROUND_TRIPS });
+/** `times` taps with the CPU slowed down. */
+function chartTaps(browser, baseUrl, chart, times) {
+  return onWarmChart(browser, baseUrl, chart, async (roundTrips, cdp) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return { taps: await roundTrips(times) };
+  });
+}
+
+/**
+ * The JavaScript heap before and after `ROUND_TRIPS` round trips at full speed, after garbage collection;
+ * the growth counts what round trips keep, not what first use sets up.
+ */
+function chartHeap(browser, baseUrl, chart) {
+  return onWarmChart(browser, baseUrl, chart, async (roundTrips, cdp) => {
     const before = await usedHeap(cdp);
-    await page.evaluate(chartRoundTrips, { ...args, times: ROUND_TRIPS });
+    await roundTrips(ROUND_TRIPS);
     const after = await usedHeap(cdp);
-    return { heapAfterBytes: after, heapGrowthBytes: after - before, errors };
-  } finally {
-    await context.close();
-  }
+    return { heapAfterBytes: after, heapGrowthBytes: after - before };
+  });
 }
 
 function summarise(runs) {
