@@ -200,6 +200,10 @@ test.describe('table of contents', () => {
     page,
     pageLog,
   }) => {
+    const notFound: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
+    });
     await page.goto('/guide/cerv/toc');
     const toc = screen(page, 'app-toc');
     const roots = await page.evaluate(async () => {
@@ -208,11 +212,13 @@ test.describe('table of contents', () => {
       };
       return index.cervical_cancer.filter((e) => e.parent === '_top_').map((e) => e.title);
     });
+    // The tree shows once every detail request has answered: none may have asked for a missing file.
     await expect(toc.locator('.toc-section')).toHaveText(roots.map((title) => `» ${title}`));
+    expect(notFound).toEqual([]);
     await expect(toc.locator('.toc-link').first()).toBeVisible();
     await toc.locator('.toc-link.level-2 .toc-entry').first().click();
     await expect(page).toHaveURL((url) => /^\/guide\/cerv\/algorithm\/[^/]+$/.test(url.pathname));
     await expectScreen(page, 'app-algorithm');
-    expect(unexpectedErrors(pageLog.errors, /status of 404/)).toEqual([]);
+    expect(unexpectedErrors(pageLog.errors)).toEqual([]);
   });
 });

@@ -102,3 +102,32 @@ describe('AdvertManagerService.getAd', () => {
     expect((await deliveries).map((list) => list.map((a) => a.id))).toEqual([[], ['b1']]);
   });
 });
+
+describe('AdvertManagerService.advertToShow', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const active = (id: string) => ({ id, startDate: NOW - DAY, endDate: NOW + DAY });
+  const expired = (id: string) => ({ id, startDate: NOW - 2 * DAY, endDate: NOW - DAY });
+
+  it.each([
+    ['no advert', [], undefined, [['NO ADS']]],
+    ['none active', [expired('x')], undefined, [['Active Ads', []], ['NO  ACTIVE ADS']]],
+    [
+      'two active after an expired one',
+      [expired('x'), active('a'), active('b')],
+      'a',
+      [['Active Ads', [active('a'), active('b')]]],
+    ],
+  ])('%s: shows %s, with its console lines', (_case, ads, shown, lines) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(setup().service.advertToShow(ads)?.id).toBe(shown);
+    expect(log.mock.calls).toEqual(lines);
+  });
+});

@@ -4,6 +4,7 @@ import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../platform/app-environment';
 import { CollectionQuery, DocumentDatabase } from '../platform/document-database';
+import { advertsQuery } from './advert-manager.service';
 import { BACKEND_PATHS, postToBackend } from './backend';
 import { COLLECTIONS, VERSION_DOCUMENT } from './collections';
 import {
@@ -132,8 +133,7 @@ export class GuideDataService {
   }
 
   getAdvert(category: string): CollectionQuery<Record<string, unknown>> {
-    const value = (category ?? '').toLowerCase();
-    return this.db.query(COLLECTIONS.adverts, { where: { field: 'category', value } });
+    return advertsQuery(this.db, category);
   }
 
   getNotfiications(): Observable<Record<string, unknown>[]> {

@@ -11,21 +11,43 @@ export type CloseOverlay = () => void;
  * A close that comes before the overlay is on screen takes effect as soon as it has appeared.
  */
 export function presentLoadingOverlay(loadingCtrl: LoadingController, message: string): CloseOverlay {
-  const presented = loadingCtrl.create({ message, backdropDismiss: false }).then(async (loading) => {
-    await loading.present();
-    return loading;
+  const created = createLoadingOverlay(loadingCtrl, message);
+  return oneTime(() => void created.then((close) => close()));
+}
+
+/**
+ * The same overlay, for a caller that starts its work once the overlay has been created (without waiting
+ * for it to appear): resolves then with its one-time close. An overlay that cannot be created closes as a
+ * no-op, so the caller's work goes on.
+ */
+export async function createLoadingOverlay(
+  loadingCtrl: LoadingController,
+  message: string,
+): Promise<CloseOverlay> {
+  let loading: HTMLIonLoadingElement;
+  try {
+    loading = await loadingCtrl.create({ message, backdropDismiss: false });
+  } catch (err) {
+    console.error('The loading overlay could not be created', err);
+    return () => undefined;
+  }
+  const presented = loading.present().then(
+    () => true,
+    (err: unknown) => (console.error('The loading overlay did not show', err), false),
+  );
+  return oneTime(() => {
+    presented
+      .then((shown) => (shown ? loading.dismiss() : undefined))
+      .catch((err) => console.error('The loading overlay did not close', err));
   });
-  presented.catch((err) => console.error('The loading overlay did not show', err));
+}
+
+function oneTime(close: () => void): CloseOverlay {
   let closed = false;
   return () => {
     if (closed) return;
     closed = true;
-    presented
-      .then(
-        (loading) => loading.dismiss(),
-        () => undefined,
-      )
-      .catch((err) => console.error('The loading overlay did not close', err));
+    close();
   };
 }
 

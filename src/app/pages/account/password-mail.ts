@@ -2,7 +2,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { AccountService } from '../../services/account.service';
 import { ACCOUNT_TEXTS, PASSWORD_MAIL_FAILED_TOAST, PASSWORD_MAIL_SENT_TOAST } from './account-form';
-import { presentAccountToast } from './account-toasts';
+import { presentToast } from '../../shared/toast';
 
 /**
  * Asks for a password-reset mail to the address as typed and tells the outcome in a toast. The answer is
@@ -17,7 +17,7 @@ export async function requestPasswordMail(
     () => true,
     () => false,
   );
-  await presentAccountToast(
+  await presentToast(
     toasts,
     sent ? ACCOUNT_TEXTS.passwordMailSent : ACCOUNT_TEXTS.passwordMailFailed,
     sent ? PASSWORD_MAIL_SENT_TOAST : PASSWORD_MAIL_FAILED_TOAST,

@@ -16,7 +16,8 @@ import { UserDataService } from '../../services/user-data.service';
 import { CoverPage } from '../../services/guide-content/guide-content.models';
 import { AdvertPage } from '../guide/modals/advert/advert.page';
 import { ACKNOWLEDGEMENT_TEXT } from './guide-home-rules';
-import { GuideHomePage, NO_ACTIVE_ADS_LINE, NO_ADS_LINE } from './guide-home.page';
+import { NO_ACTIVE_ADS_LINE, NO_ADS_LINE } from '../../services/advert-manager.service';
+import { GuideHomePage } from './guide-home.page';
 import { GuideHomePageModule } from './guide-home.module';
 
 @Component({ template: '' })

@@ -20,10 +20,6 @@ import {
   sectionBanners,
 } from './guide-home-rules';
 
-export const NO_ADS_LINE = 'NO ADS';
-export const ACTIVE_ADS_LABEL = 'Active Ads';
-export const NO_ACTIVE_ADS_LINE = 'NO  ACTIVE ADS';
-
 /**
  * The entry screen of one guide: its cover page until the user taps the start picture, then (for the rest
  * of the run, for every guide of the same abbreviation) one banner per section. The first visit of an
@@ -93,8 +89,9 @@ export class GuideHomePage implements OnInit {
   loadAdverts(): void {
     const row = this.metaData;
     if (!row || this.userData.hasSeen(row.abbr)) return;
-    this.adverts.getAd(row.advertCategory).subscribe({
-      next: (ads) => this.onAdverts(ads),
+    this.adverts.advertsToShow(row.advertCategory).subscribe({
+      next: (advert) =>
+        this.showAd(advert).catch((err) => console.error('The advert could not be shown', err)),
       error: (err) => console.error(`The adverts of "${row.advertCategory}" could not be read`, err),
     });
   }
@@ -153,19 +150,5 @@ export class GuideHomePage implements OnInit {
       // The reply arrives outside any template event, so the screen is told to show it.
       finalize(() => this.changes.markForCheck()),
     );
-  }
-
-  private onAdverts(ads: Advert[]): void {
-    if (ads.length === 0) {
-      console.log(NO_ADS_LINE);
-      return;
-    }
-    const active = ads.filter((ad) => this.isActive(ad.startDate, ad.endDate));
-    console.log(ACTIVE_ADS_LABEL, active);
-    if (active.length === 0) {
-      console.log(NO_ACTIVE_ADS_LINE);
-      return;
-    }
-    this.showAd(active[0]).catch((err) => console.error('The advert could not be shown', err));
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { PageIndexEntry } from './guide-content.models';
-import { findPageEntry, guideTag, isTablePage } from './page-index';
+import { findPageEntry, guideTag, hasDetailFile, isTablePage } from './page-index';
 
 const ENTRIES: PageIndexEntry[] = [
   { page: 'A00', title: 'Root', parent: '_top_' },
@@ -31,18 +31,20 @@ describe('findPageEntry', () => {
   });
 });
 
-describe('isTablePage', () => {
+describe('table pages and detail files', () => {
   it.each([
-    ['T1', true],
-    ['T10', true],
-    ['T0', true],
-    ['t1', false],
-    ['treatment', false],
-    ['300', false],
-    ['', false],
-    [undefined, false],
-  ])('%j -> %s', (page, table) => {
+    ['T1', true, false],
+    ['T10', true, false],
+    ['T0', true, false],
+    ['t1', false, true],
+    ['treatment', false, true],
+    ['treatment_earlystage_primaryT1_T2', false, true],
+    ['300', false, true],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%j: table page %s, detail file %s', (page, table, hasFile) => {
     expect(isTablePage(page)).toBe(table);
+    expect(hasDetailFile(page)).toBe(hasFile);
   });
 });
 

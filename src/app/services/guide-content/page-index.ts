@@ -17,6 +17,11 @@ export function isTablePage(page: string | null | undefined): boolean {
   return page?.startsWith('T') ?? false;
 }
 
+/** Only real pages have a detail file: not a table page, nor an entry with an empty page id. */
+export function hasDetailFile(page: string | null | undefined): page is string {
+  return typeof page === 'string' && page !== '' && !isTablePage(page);
+}
+
 /** Bookmark-title tags and the guide keys they stand for. */
 export const GUIDE_TAGS = {
   '[Endo]': 'endo2',

@@ -7,7 +7,7 @@ import { person } from 'ionicons/icons';
 
 import { AccountService } from '../../../services/account.service';
 import { ACCOUNT_TEXTS, LOGIN_FAILED_TOAST } from '../account-form';
-import { presentAccountToast } from '../account-toasts';
+import { presentToast } from '../../../shared/toast';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 
 export const HOME_PATH = '/home';
@@ -59,7 +59,7 @@ export class LoginPage {
 
   /** Never says whether the e-mail or the password was wrong. */
   showInvalid(): Promise<void> {
-    return presentAccountToast(this.toasts, ACCOUNT_TEXTS.loginFailed, LOGIN_FAILED_TOAST);
+    return presentToast(this.toasts, ACCOUNT_TEXTS.loginFailed, LOGIN_FAILED_TOAST);
   }
 
   async sendPassword(): Promise<void> {

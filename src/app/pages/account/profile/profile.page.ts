@@ -17,7 +17,7 @@ import {
   PROFESSION_ROLES,
   SPECIALITIES,
 } from '../account-form';
-import { presentAccountToast } from '../account-toasts';
+import { presentToast } from '../../../shared/toast';
 import { ProfileForm, profileFromDocument, profileUpdate } from './profile-record';
 import { ProfileService } from './profile.service';
 
@@ -129,6 +129,6 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   private showToast(message: string): Promise<void> {
-    return presentAccountToast(this.toasts, message, ACCOUNT_TOAST);
+    return presentToast(this.toasts, message, ACCOUNT_TOAST);
   }
 }

@@ -17,7 +17,7 @@ import {
   SPECIALITIES,
   emailFieldClass,
 } from '../account-form';
-import { presentAccountToast } from '../account-toasts';
+import { presentToast } from '../../../shared/toast';
 
 export const HOME_PATH = '/home';
 export const LOGIN_PATH = 'login';
@@ -147,7 +147,7 @@ export class RegisterPage implements OnInit {
   }
 
   presentToast(message: string): Promise<void> {
-    return presentAccountToast(this.toasts, message, ACCOUNT_TOAST);
+    return presentToast(this.toasts, message, ACCOUNT_TOAST);
   }
 
   gotoLogin(): void {

@@ -55,7 +55,8 @@ export class GuideAlertsService {
     return this.present(plainHeader(header), message ?? '', 'plain');
   }
 
-  private async present(header: string, message: string, look: AlertLook): Promise<void> {
+  /** The caller's header and message, as given, in the given look. */
+  async present(header: string, message: string, look: AlertLook): Promise<void> {
     const alert = await this.alerts.create({
       header,
       message,

@@ -19,6 +19,7 @@ import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { StandardComponent } from '../screentypes/standard/standard.component';
 import { TextComponent } from '../screentypes/text/text.component';
+import { SeeAbbreviationsComponent } from '../component/see-abbreviations/see-abbreviations.component';
 import { AlgorithmPage } from './algorithm.page';
 import { FakeGuideAlerts, fakeGuideAlerts } from '../screentypes/testing/fake-guide-alerts';
 
@@ -190,6 +191,7 @@ describe('AlgorithmPage', () => {
       );
     }
     TestBed.configureTestingModule({
+      imports: [SeeAbbreviationsComponent],
       declarations: [AlgorithmPage, TableSlotStub, StandardComponent, TextComponent],
       providers: [
         provideRouter([]),
@@ -548,6 +550,7 @@ describe('AlgorithmPage with the real data service', () => {
   function setup(page: string, guide = 'vux', contentMs = 5000) {
     const loading = fakeLoading();
     TestBed.configureTestingModule({
+      imports: [SeeAbbreviationsComponent],
       declarations: [AlgorithmPage, TableSlotStub, StandardComponent, TextComponent],
       providers: [
         provideRouter([]),

@@ -5,7 +5,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import {
   EMPTY,
   Observable,
-  catchError,
   filter,
   finalize,
   from,
@@ -13,7 +12,6 @@ import {
   of,
   switchAll,
   switchMap,
-  take,
   tap,
 } from 'rxjs';
 
@@ -22,10 +20,10 @@ import { Bookmark, GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { BookmarkStore } from '../../../services/bookmark-store.service';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
-import { detailFileName, pageIndexPath } from '../../../services/guide-content/content-paths';
-import { readPageEntries, readScreenDetails } from '../../../services/guide-content/content-reader';
+import { GuideContentService } from '../../../services/guide-content/guide-content.service';
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
-import { findPageEntry, isTablePage } from '../../../services/guide-content/page-index';
+import { findPageEntry, hasDetailFile } from '../../../services/guide-content/page-index';
+import { CloseOverlay, createLoadingOverlay } from '../../../shared/loading-overlay';
 import { openJump } from '../screentypes/screen-view';
 import { Crumb, ScreenBody, bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
 
@@ -36,9 +34,6 @@ export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try agai
 export const PAGE_NOT_LOADED = 'This page could not be loaded.';
 
 const NO_DETAILS: ScreenDetails = {};
-
-/** Closes one loading overlay, only once it has been presented. */
-type CloseOverlay = () => Promise<void>;
 
 /**
  * Shows one page of one guide: loads the guide's page index once per screen, then the page's detail
@@ -54,6 +49,7 @@ export class AlgorithmPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly guideData = inject(GuideDataService);
+  private readonly content = inject(GuideContentService);
   private readonly alerts = inject(GuideAlertsService);
   private readonly bookmarks = inject(BookmarkStore);
   private readonly loadingCtrl = inject(LoadingController);
@@ -72,7 +68,6 @@ export class AlgorithmPage implements OnInit {
   currentbreadcrumb?: Crumb;
   brc: Crumb[] = [];
   pagebookmark: Bookmark = { title: '', link: '' };
-  loading?: HTMLIonLoadingElement;
 
   /** The page's files could not be read: the body stays empty but for one line that says so. */
   loadFailed = false;
@@ -190,16 +185,10 @@ export class AlgorithmPage implements OnInit {
       return of(undefined);
     }
     if (this.screenObj?.row === row) return of(this.screenObj.entries);
-    return this.guideData.getGuideInfoByName(row.abbr).pipe(
-      take(1),
-      map((index) => {
-        this.screenObj = { row, entries: readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr)) };
-        return this.screenObj.entries;
-      }),
-      catchError((err) => {
-        console.error(`The page index of guide "${this.guide}" could not be loaded`, err);
-        this.loadFailed = true;
-        return of(undefined);
+    return this.content.pageEntries(this.guide, row).pipe(
+      tap((entries) => {
+        if (entries) this.screenObj = { row, entries };
+        else this.loadFailed = true;
       }),
     );
   }
@@ -231,27 +220,14 @@ export class AlgorithmPage implements OnInit {
   /** Only called with the page id of an index entry, so no other id reaches a file path. */
   getPageDetails(row: GuideMetaData, page: string): Observable<unknown> {
     this.detailsPage = page;
-    if (isTablePage(page)) {
+    if (!hasDetailFile(page)) {
       this.screenObjDetails = [];
       return EMPTY;
     }
-    const folder = row.dataFolder;
-    const file = detailFileName(page, row.dataSuffix);
-    return this.guideData.getScreenDetails(folder, file).pipe(
-      take(1),
-      tap((reply) => {
-        const details = readScreenDetails(reply, `${folder}/${file}`);
-        if (details) {
-          this.screenObjDetails = details;
-        } else {
-          console.error(`The screen details ${folder}/${file} are not a record`);
-          this.loadFailed = true;
-        }
-      }),
-      catchError((err) => {
-        console.error(`The screen details ${folder}/${file} could not be loaded`, err);
-        this.loadFailed = true;
-        return EMPTY;
+    return this.content.screenDetails(row, page).pipe(
+      tap((details) => {
+        if (details) this.screenObjDetails = details;
+        else this.loadFailed = true;
       }),
       finalize(() => this.changes.markForCheck()),
     );
@@ -264,23 +240,9 @@ export class AlgorithmPage implements OnInit {
     this.brc = crumbs;
   }
 
-  /** Opens the loading overlay and returns how to close it once it has been presented. */
-  async presentLoadingDefault(): Promise<CloseOverlay> {
-    let loading: HTMLIonLoadingElement;
-    try {
-      loading = await this.loadingCtrl.create({ message: LOADING_MESSAGE });
-    } catch (err) {
-      console.error('The loading overlay could not be created', err);
-      return async () => undefined;
-    }
-    this.loading = loading;
-    const presented = loading
-      .present()
-      .catch((err) => console.error('The loading overlay did not show', err));
-    return async () => {
-      await presented;
-      await loading.dismiss().catch((err) => console.error('The loading overlay did not close', err));
-    };
+  /** Opens the loading overlay; resolves once it has been created, with its close. */
+  presentLoadingDefault(): Promise<CloseOverlay> {
+    return createLoadingOverlay(this.loadingCtrl, LOADING_MESSAGE);
   }
 
   doJump(target: string | undefined): void {

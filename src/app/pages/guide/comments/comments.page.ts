@@ -8,6 +8,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AppUser, GuideComment } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { presentToast } from '../../../shared/toast';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { commentBody, guidePart, userPart } from './guide-comment';
 
@@ -131,13 +132,8 @@ export class CommentsPage implements OnInit {
     this.changes.markForCheck();
   }
 
-  private async showToast(message: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create({ message, duration: TOAST_DURATION, position: 'bottom' });
-      await toast.present();
-    } catch (err) {
-      console.error('The toast could not be shown', err);
-    }
+  private showToast(message: string): Promise<void> {
+    return presentToast(this.toasts, message, { duration: TOAST_DURATION });
   }
 }
 

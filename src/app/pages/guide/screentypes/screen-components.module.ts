@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
+import { SeeAbbreviationsComponent } from '../component/see-abbreviations/see-abbreviations.component';
 import { EndoPrognosticRiskModule } from './endo-prognostic-risk/endo-prognostic-risk.module';
 import { StandardComponent } from './standard/standard.component';
 import { TextComponent } from './text/text.component';
@@ -12,7 +13,7 @@ const SCREEN_VIEWS = [StandardComponent, TextComponent, TextimageComponent];
 
 /** The views of the algorithm screen viewer, the risk calculator last. */
 @NgModule({
-  imports: [CommonModule, RouterModule, FormsModule, EndoPrognosticRiskModule],
+  imports: [CommonModule, RouterModule, FormsModule, EndoPrognosticRiskModule, SeeAbbreviationsComponent],
   declarations: SCREEN_VIEWS,
   exports: [...SCREEN_VIEWS, EndoPrognosticRiskModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

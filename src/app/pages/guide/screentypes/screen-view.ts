@@ -2,7 +2,7 @@ import { Directive, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AlertLook, GuideAlertsService } from '../alerts/guide-alerts.service';
-import { REMARKS_HINT_IMAGE, SEE_ABBREVIATIONS_IMAGE } from '../../../services/guide-content/content-paths';
+import { REMARKS_HINT_IMAGE } from '../../../services/guide-content/content-paths';
 import {
   Abbreviation,
   GradeHotspot,
@@ -55,9 +55,6 @@ export abstract class ScreenView {
   // Getters, not fields: under the test bundler an imported constant read in a field initializer came out empty.
   get remarksHintImage(): string {
     return REMARKS_HINT_IMAGE;
-  }
-  get seeAbbreviationsImage(): string {
-    return SEE_ABBREVIATIONS_IMAGE;
   }
 
   /** The route guide key, used by the jump rule. */

@@ -28,6 +28,7 @@ const INDEX = {
     { page: '101', parent: '100', title: 'Work-up' },
     { page: 'T1', parent: 'T0', title: 'Table' },
     { page: '101', parent: '100', title: 'Work-up again' },
+    { page: '805', parent: 'x', title: 'Stray' },
   ],
 };
 
@@ -81,7 +82,7 @@ function setup({
 describe('TocPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('asks for every page once, shows the tree when all have answered, and opens a tapped page', async () => {
+  it('asks for every page with a detail file once, shows the tree when all have answered, and opens a tapped page', async () => {
     const { guideData, analytics, answer, open } = setup();
     const { harness, el, rows } = await open();
 
@@ -91,7 +92,7 @@ describe('TocPage', () => {
       ['cervical', '100_cervical.json'],
       ['cervical', '200_cervical.json'],
       ['cervical', '101_cervical.json'],
-      ['cervical', 'T1_cervical.json'],
+      ['cervical', '805_cervical.json'],
     ]);
 
     answer('101_cervical.json', { _id: '101' });
@@ -101,7 +102,7 @@ describe('TocPage', () => {
     expect(rows()).toEqual([]);
 
     // The screen redraws by itself once the last answer is in.
-    answer('T1_cervical.json');
+    answer('805_cervical.json');
     await harness.fixture.whenStable();
     expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Work-up', '» Staging']);
     expect(el.querySelector('app-guide-tab-bar a.active')?.textContent).toBe(' Contents');
@@ -114,8 +115,8 @@ describe('TocPage', () => {
   it('builds the same tree whatever order the replies arrive in: records serve in index order', async () => {
     const { answer, open } = setup();
     const { harness, rows } = await open();
-    // Reverse order; the table file claims page 100 as well, and arrives before the page's own file.
-    answer('T1_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '200' }] });
+    // Reverse order; a stray file claims page 100 as well, and arrives before the page's own file.
+    answer('805_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '200' }] });
     answer('101_cervical.json', { _id: '101' });
     answer('200_cervical.json', { _id: '200' });
     answer('100_cervical.json', { _id: '100', jumps: [{ class: 'jump a', page_link: '101' }] });
@@ -123,7 +124,8 @@ describe('TocPage', () => {
     expect(rows()).toEqual(['» General', '\u00a0\u00a0\u00a0» Work-up', '» Staging']);
   });
 
-  it('lists a one-page guide whose only detail file is missing', async () => {
+  it('lists a one-page guide whose only detail file is missing, naming the file in the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { answer, open } = setup({
       index: of({ cervical_cancer: [{ page: '100', parent: '_top_', title: 'Only' }] }),
     });
@@ -131,6 +133,10 @@ describe('TocPage', () => {
     answer('100_cervical.json');
     await harness.fixture.whenStable();
     expect(rows()).toEqual(['» Only']);
+    expect(error).toHaveBeenCalledExactlyOnceWith(
+      'The screen details cervical/100_cervical.json could not be loaded',
+      expect.any(Error),
+    );
   });
 
   it.each([
@@ -187,6 +193,7 @@ describe('TocPage with the real data service', () => {
   });
 
   it('shows what arrived when a detail file never does', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // Long enough for the other files to be answered first, even on a busy machine.
     const { http, rows } = await setup('/guide/cerv/toc', 500);
     http.expectOne('assets/data/cerv_remarks.json').flush(INDEX);
@@ -196,7 +203,7 @@ describe('TocPage with the real data service', () => {
     });
     http.expectOne('assets/data/cervical/200_cervical.json').flush({ _id: '200' });
     http
-      .expectOne('assets/data/cervical/T1_cervical.json')
+      .expectOne('assets/data/cervical/805_cervical.json')
       .flush('', { status: 404, statusText: 'Not Found' });
     const stalled = http.expectOne('assets/data/cervical/101_cervical.json');
     await vi.waitFor(

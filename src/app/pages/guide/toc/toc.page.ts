@@ -1,25 +1,12 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  distinctUntilChanged,
-  filter,
-  map,
-  merge,
-  switchMap,
-  take,
-  tap,
-  toArray,
-} from 'rxjs';
+import { EMPTY, Observable, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs';
 
 import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { detailFileName, pageIndexPath } from '../../../services/guide-content/content-paths';
-import { readPageEntries, readScreenDetails } from '../../../services/guide-content/content-reader';
+import { GuideContentService } from '../../../services/guide-content/guide-content.service';
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { findPageEntry } from '../../../services/guide-content/page-index';
 import { jumpPath } from '../jump-rule';
@@ -39,6 +26,7 @@ export class TocPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly guideData = inject(GuideDataService);
+  private readonly content = inject(GuideContentService);
   private readonly analytics = inject(Analytics);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
@@ -84,19 +72,14 @@ export class TocPage implements OnInit {
       console.warn(`No guide "${guide}": the contents stay empty.`);
       return EMPTY;
     }
-    return this.guideData.getGuideInfoByName(row.abbr).pipe(
-      take(1),
-      switchMap((index) => {
-        this.guideObj = readPageEntries(index, row.jsonNode, pageIndexPath(row.abbr));
-        return this.detailRecords(row, this.guideObj);
+    return this.content.pageEntries(guide, row).pipe(
+      switchMap((entries) => {
+        this.guideObj = entries ?? [];
+        return entries ? this.content.allScreenDetails(row, entries) : EMPTY;
       }),
       tap((records) => {
         this.guideObjDetails = records;
         this.setTopLevels();
-      }),
-      catchError((err) => {
-        console.error(`The page index of guide "${guide}" could not be loaded`, err);
-        return EMPTY;
       }),
     );
   }
@@ -120,30 +103,5 @@ export class TocPage implements OnInit {
 
   doJump(page: string): void {
     void this.router.navigateByUrl(jumpPath(this.guide, page));
-  }
-
-  /**
-   * One request per page of the index, all at once; failures left out. The records come in index order,
-   * whatever order they arrive in, so where several claim one page the same one serves it every time.
-   */
-  private detailRecords(row: GuideMetaData, entries: readonly PageIndexEntry[]): Observable<ScreenDetails[]> {
-    const files = new Set<string>();
-    for (const entry of entries) {
-      if (entry.page !== '') files.add(detailFileName(entry.page, row.dataSuffix));
-    }
-    return merge(
-      ...[...files].map((file, position) =>
-        this.guideData.getScreenDetails(row.dataFolder, file).pipe(
-          take(1),
-          map((reply) => ({ position, record: readScreenDetails(reply, `${row.dataFolder}/${file}`) })),
-          catchError(() => EMPTY),
-        ),
-      ),
-    ).pipe(
-      toArray(),
-      map((replies) =>
-        replies.sort((a, b) => a.position - b.position).flatMap(({ record }) => (record ? [record] : [])),
-      ),
-    );
   }
 }

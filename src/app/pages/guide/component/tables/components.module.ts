@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
-import { SeeAbbreviationsComponent } from './frame/see-abbreviations/see-abbreviations.component';
+import { SeeAbbreviationsComponent } from '../see-abbreviations/see-abbreviations.component';
 import { TextPartsDirective } from './frame/text-parts.directive';
 import { TABLE_COMPONENTS } from './table-members';
 import { TableSlotComponent } from './table-slot/table-slot.component';
@@ -17,8 +17,17 @@ import { TableSlotComponent } from './table-slot/table-slot.component';
  * The viewer places a table through `app-table-slot`, or by its tag.
  */
 @NgModule({
-  imports: [CommonModule, IonCol, IonGrid, IonIcon, IonRouterLinkWithHref, IonRow, RouterModule],
-  declarations: [...TABLE_COMPONENTS, SeeAbbreviationsComponent, TextPartsDirective, TableSlotComponent],
+  imports: [
+    CommonModule,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonRouterLinkWithHref,
+    IonRow,
+    RouterModule,
+    SeeAbbreviationsComponent,
+  ],
+  declarations: [...TABLE_COMPONENTS, TextPartsDirective, TableSlotComponent],
   exports: [...TABLE_COMPONENTS, TextPartsDirective, TableSlotComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

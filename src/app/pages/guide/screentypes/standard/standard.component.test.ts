@@ -23,9 +23,12 @@ describe('StandardComponent', () => {
   const host = () => view.host();
   const show = (inputs: Record<string, unknown>) => view.show(inputs);
   const areas = () => Array.from(host().querySelectorAll<HTMLElement>('.screen > div'));
+  /** What stands below the screen image, the abbreviation image by its own class when it shows. */
   const below = () =>
     Array.from(host().children)
       .filter((el) => !el.classList.contains('screen'))
+      .map((el) => (el.tagName === 'APP-SEE-ABBREVIATIONS' ? el.firstElementChild : el))
+      .filter((el) => el !== null)
       .map((el) => el.className || el.tagName.toLowerCase());
 
   beforeEach(() => {
@@ -82,11 +85,17 @@ describe('StandardComponent', () => {
     expect(below()).toEqual(expected);
   });
 
-  it('opens the start-aligned abbreviation alert from its image; the remark hint does nothing', () => {
+  it('opens the start-aligned abbreviation alert from its image by tap or Enter; the remark hint does nothing', () => {
     show({ guide: 'cerv', remarks: REMARKS, abbrs: ABBRS });
     host().querySelector<HTMLElement>('.remarks-hint')!.click();
-    host().querySelector<HTMLElement>('.see-abbreviations')!.click();
-    expect(alerts.showAbbreviations).toHaveBeenCalledExactlyOnceWith(ABBRS, 'start');
+    const image = host().querySelector<HTMLElement>('.see-abbreviations')!;
+    expect(image.tabIndex).toBe(0);
+    image.click();
+    image.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(alerts.showAbbreviations.mock.calls).toEqual([
+      [ABBRS, 'start'],
+      [ABBRS, 'start'],
+    ]);
     expect(alerts.showRemarks).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ export function fakeGuideAlerts() {
     showAbbreviations: vi.fn<GuideAlertsService['showAbbreviations']>(async () => undefined),
     showAbbreviation: vi.fn<GuideAlertsService['showAbbreviation']>(async () => undefined),
     showPlain: vi.fn<GuideAlertsService['showPlain']>(async () => undefined),
+    present: vi.fn<GuideAlertsService['present']>(async () => undefined),
   };
   return fake;
 }

@@ -4,12 +4,14 @@ import { Router, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 
 import { GuideAlertsService } from '../../alerts/guide-alerts.service';
+import { SeeAbbreviationsComponent } from '../../component/see-abbreviations/see-abbreviations.component';
 import { fakeGuideAlerts } from './fake-guide-alerts';
 
 /** One screen view on its own, with recorded alerts and navigations, and a way to set its inputs. */
 export function createScreenView<T>(component: Type<T>) {
   const alerts = fakeGuideAlerts();
   TestBed.configureTestingModule({
+    imports: [SeeAbbreviationsComponent],
     declarations: [component],
     providers: [provideRouter([]), { provide: GuideAlertsService, useValue: alerts }],
   });

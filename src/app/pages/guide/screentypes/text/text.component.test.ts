@@ -101,14 +101,19 @@ describe('TextComponent', () => {
     expect(items()[0].textContent).toBe('ok');
   });
 
-  it('shows the abbreviation image after the list only with abbreviations, opening the plain alert', () => {
+  it('shows the abbreviation image after the list only with abbreviations, opening the plain alert by tap or Enter', () => {
     expect(host().querySelector('.see-abbreviations')).toBeNull();
     const abbrs = [{ abbr: 'US', desc: 'Ultrasound' }];
     show({ abbrs });
-    const image = host().querySelector<HTMLElement>('ul.paragraphs + img.see-abbreviations')!;
+    const image = host().querySelector<HTMLElement>('ul.paragraphs + app-see-abbreviations img.see-abbreviations')!;
     expect(image.getAttribute('src')).toBe('assets/images/guidescreens/general/see-abv-here.png');
+    expect(image.tabIndex).toBe(0);
     image.click();
-    expect(alerts.showAbbreviations).toHaveBeenCalledExactlyOnceWith(abbrs, 'plain');
+    image.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(alerts.showAbbreviations.mock.calls).toEqual([
+      [abbrs, 'plain'],
+      [abbrs, 'plain'],
+    ]);
   });
 
   it('without screen details shows two empty headings and an empty list', () => {

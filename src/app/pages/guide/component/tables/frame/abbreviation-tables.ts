@@ -1,7 +1,6 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
-import { START_ALIGNED_ALERT_CLASS, GuideAlertsService } from '../../../alerts/guide-alerts.service';
+import { GuideAlertsService } from '../../../alerts/guide-alerts.service';
 import { Abbreviation } from '../../../../../services/guide-content/guide-content.models';
 
 export type AbbreviationList = (Abbreviation | null | undefined)[];
@@ -10,7 +9,6 @@ export type AbbreviationList = (Abbreviation | null | undefined)[];
 @Directive()
 export abstract class AbbreviationTable {
   private readonly guideAlerts = inject(GuideAlertsService);
-  private readonly alertController = inject(AlertController);
 
   abstract abbrs: AbbreviationList | undefined;
 
@@ -21,9 +19,7 @@ export abstract class AbbreviationTable {
 
   /** Opens a start-aligned alert with one "OK" button; nobody waits for it. */
   showAlert(msg: string, hdr: string): void {
-    void this.alertController
-      .create({ header: hdr, message: msg, cssClass: START_ALIGNED_ALERT_CLASS, buttons: ['OK'] })
-      .then((alert) => alert.present());
+    void this.guideAlerts.present(hdr, msg, 'start');
   }
 }
 
