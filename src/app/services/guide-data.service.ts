@@ -136,10 +136,8 @@ export class GuideDataService {
     return this.db.query(COLLECTIONS.adverts, { where: { field: 'category', value } });
   }
 
-  getNotfiications(): Observable<Record<string, unknown>[]> {
-    return this.db
-      .query<Record<string, unknown>>(COLLECTIONS.pushNotes, { orderBy: 'senddate' })
-      .valueChanges();
+  getNotfiications(): CollectionQuery<Record<string, unknown>> {
+    return this.db.query(COLLECTIONS.pushNotes, { orderBy: 'senddate' });
   }
 }
 
