@@ -6,7 +6,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
@@ -28,7 +27,6 @@ const SHARED_PIECES = [TabBarComponent, ResourceItemComponent, HomeTabBarCompone
     IonHeader,
     IonRouterLinkWithHref,
     IonRow,
-    IonTitle,
     IonToolbar,
     RouterModule,
     ExternalHtmlLinksDirective,

@@ -5,7 +5,7 @@ import { CollectionQuery } from '../platform/document-database';
 /** A query that cannot run: both streams end at once with the error. */
 export function failingQuery<T>(error: Error): CollectionQuery<T> {
   const fail = <R>(): Observable<R> => throwError(() => error);
-  return { valueChanges: fail, withIds: fail };
+  return { valueChanges: fail, withIds: fail, results: fail };
 }
 
 /** Milliseconds since the epoch of a stored date (text, number, Date or a database timestamp); NaN when it reads as none. */

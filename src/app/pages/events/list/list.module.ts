@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ListPage } from './list.page';
+import { PageNotLoadedModule } from '../../../shared/page-not-loaded/page-not-loaded.module';
 import { ListPageRoutingModule } from './list-routing.module';
 
 @NgModule({
@@ -33,6 +34,7 @@ import { ListPageRoutingModule } from './list-routing.module';
     IonLabel,
     IonText,
     IonButton,
+    PageNotLoadedModule,
     ListPageRoutingModule,
   ],
   declarations: [ListPage],

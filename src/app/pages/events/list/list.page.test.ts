@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../platform/analytics';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
 import { EventItem } from '../event-item';
 import { ListPage } from './list.page';
@@ -30,7 +31,7 @@ const INLINE = `data:image/png;base64,${'A'.repeat(70)}`;
 async function setup() {
   const events = new Subject<EventItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
-  const guideData = { curData, getEvents: () => ({ valueChanges: () => events, withIds: () => events }) };
+  const guideData = { curData, getEvents: () => queryStandIn(events) };
   const analytics = { pageView: vi.fn() };
   const loading = fakeLoadingController();
   TestBed.configureTestingModule({

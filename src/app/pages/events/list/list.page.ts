@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { imageSource } from '../../../shared/image-source';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
+import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
 import { reportPageView } from '../../../shared/page-view';
 import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
 
@@ -33,6 +34,8 @@ export class ListPage implements OnInit {
 
   readonly title = 'Events';
   events: EventRow[] = [];
+  /** Nothing to show because the database has not answered, or the query failed. */
+  notLoaded = false;
 
   constructor() {
     reportPageView();
@@ -41,14 +44,22 @@ export class ListPage implements OnInit {
   ngOnInit(): void {
     this.guideData
       .getEvents()
-      .valueChanges()
+      .results()
       .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
       .subscribe({
-        next: (events) => {
-          this.events = events.map((event) => ({ event, picture: this.returnImageUrl(event['image']) }));
+        next: (result) => {
+          this.events = result.values.map((event) => ({
+            event,
+            picture: this.returnImageUrl(event['image']),
+          }));
+          this.notLoaded = cannotBeLoaded(result);
           this.changes.markForCheck();
         },
-        error: (err) => console.error('The events could not be loaded', err),
+        error: (err) => {
+          console.error('The events could not be loaded', err);
+          this.notLoaded = this.events.length === 0;
+          this.changes.markForCheck();
+        },
       });
   }
 

@@ -6,6 +6,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
+import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
 import { MESSAGE_SENDER, MessageItem, messageHandoff } from '../message-item';
 
 export const MESSAGES_LOADING_MESSAGE = 'Loading Messages...';
@@ -30,18 +31,25 @@ export class ListPage implements OnInit, AfterViewInit {
   readonly title = 'Messages';
   readonly sender = MESSAGE_SENDER;
   messages: MessageItem[] = [];
+  /** Nothing to show because the database has not answered, or the query failed. */
+  notLoaded = false;
 
   ngOnInit(): void {
     this.guideData
       .getMessages()
-      .valueChanges()
+      .results()
       .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
       .subscribe({
-        next: (messages) => {
-          this.messages = messages as MessageItem[];
+        next: (result) => {
+          this.messages = result.values as MessageItem[];
+          this.notLoaded = cannotBeLoaded(result);
           this.changes.markForCheck();
         },
-        error: (err) => console.error('The messages could not be loaded', err),
+        error: (err) => {
+          console.error('The messages could not be loaded', err);
+          this.notLoaded = this.messages.length === 0;
+          this.changes.markForCheck();
+        },
       });
     this.stampVisit();
   }
