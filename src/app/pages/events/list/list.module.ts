@@ -14,6 +14,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DatabasePictureDirective } from '../../../shared/database-picture.directive';
 import { ListPage } from './list.page';
 import { ListPageRoutingModule } from './list-routing.module';
 
@@ -33,6 +34,7 @@ import { ListPageRoutingModule } from './list-routing.module';
     IonLabel,
     IonText,
     IonButton,
+    DatabasePictureDirective,
     ListPageRoutingModule,
   ],
   declarations: [ListPage],

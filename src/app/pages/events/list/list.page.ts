@@ -6,14 +6,15 @@ import { GuideDataService } from '../../../services/guide-data.service';
 import { imageSource } from '../../../shared/image-source';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
 import { reportPageView } from '../../../shared/page-view';
-import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
+import { EVENTS_IMAGE_FOLDER, EventItem, EventView, eventView } from '../event-item';
 
 export const EVENTS_LOADING_MESSAGE = 'Loading Events....';
 export const EVENT_DETAIL_PATH = '/events/detail';
 
-/** One list item: the delivered record and its resolved picture. */
+/** One list item: the delivered record, its texts and its resolved picture. */
 export interface EventRow {
   event: EventItem;
+  view: EventView;
   picture?: string;
 }
 
@@ -45,7 +46,11 @@ export class ListPage implements OnInit {
       .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
       .subscribe({
         next: (events) => {
-          this.events = events.map((event) => ({ event, picture: this.returnImageUrl(event['image']) }));
+          this.events = events.map((event: EventItem) => ({
+            event,
+            view: eventView(event),
+            picture: this.returnImageUrl(event.image),
+          }));
           this.changes.markForCheck();
         },
         error: (err) => console.error('The events could not be loaded', err),
@@ -64,10 +69,5 @@ export class ListPage implements OnInit {
   goToEventDetails(event: EventItem): void {
     this.guideData.curData.event = event;
     void this.router.navigateByUrl(EVENT_DETAIL_PATH);
-  }
-
-  /** A picture that cannot be loaded leaves its place empty rather than a broken-image mark. */
-  hidePicture(row: EventRow): void {
-    row.picture = undefined;
   }
 }

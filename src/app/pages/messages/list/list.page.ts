@@ -6,10 +6,17 @@ import { Analytics } from '../../../platform/analytics';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
+import { textOf } from '../../../shared/stored-text';
 import { MESSAGE_SENDER, MessageItem, messageHandoff } from '../message-item';
 
 export const MESSAGES_LOADING_MESSAGE = 'Loading Messages...';
 export const MESSAGE_DETAIL_PATH = '/messages/detail';
+
+/** One list item: the delivered message and its title as shown. */
+export interface MessageRow {
+  message: MessageItem;
+  title: string;
+}
 
 /** The society's messages, live, oldest first. */
 @Component({
@@ -30,6 +37,7 @@ export class ListPage implements OnInit, AfterViewInit {
   readonly title = 'Messages';
   readonly sender = MESSAGE_SENDER;
   messages: MessageItem[] = [];
+  rows: MessageRow[] = [];
 
   ngOnInit(): void {
     this.guideData
@@ -39,6 +47,7 @@ export class ListPage implements OnInit, AfterViewInit {
       .subscribe({
         next: (messages) => {
           this.messages = messages as MessageItem[];
+          this.rows = this.messages.map((message) => ({ message, title: textOf(message.title) }));
           this.changes.markForCheck();
         },
         error: (err) => console.error('The messages could not be loaded', err),

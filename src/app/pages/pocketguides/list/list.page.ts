@@ -5,7 +5,8 @@ import { arrowForward } from 'ionicons/icons';
 
 import { GuideDataService } from '../../../services/guide-data.service';
 import { reportPageView } from '../../../shared/page-view';
-import { PocketGuide, textOf, thumbSource } from '../pocket-guide';
+import { textOf } from '../../../shared/stored-text';
+import { PocketGuide, thumbSource } from '../pocket-guide';
 
 export const DETAIL_PATH = '/pocketguides/detail';
 
