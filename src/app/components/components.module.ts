@@ -12,6 +12,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { HomeTabBarComponent } from '../pages/components/home-tab-bar/home-tab-bar.component';
 import { ResourceItemComponent } from '../pages/guide/component/resource-item/resource-item.component';
 import { TabBarComponent } from '../pages/guide/component/tab-bar/tab-bar.component';
+import { DatabaseHtmlPipe } from '../shared/database-html';
 import { ExternalHtmlLinksDirective } from '../shared/external-html-links.directive';
 import { VersionNoticeComponent } from './version-notice/version-notice.component';
 
@@ -29,6 +30,7 @@ const SHARED_PIECES = [TabBarComponent, ResourceItemComponent, HomeTabBarCompone
     IonRow,
     IonToolbar,
     RouterModule,
+    DatabaseHtmlPipe,
     ExternalHtmlLinksDirective,
   ],
   declarations: SHARED_PIECES,

@@ -98,6 +98,23 @@ describe('events ListPage', () => {
     expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
   });
 
+  it('shows nothing for a field of the wrong type, a timestamp date as a day, and no mark for a failed picture', async () => {
+    const { events, loading, items } = await setup();
+    loading.appear();
+    const stamp = {
+      toMillis: () => Date.UTC(2027, 2, 12, 12),
+      toString: () => 'Timestamp(seconds=1804852800)',
+    };
+    events.next([{ title: { en: 'x' }, address: ['a', 'b'], date: stamp, image: 42, order: 1 }]);
+    const [item] = await items();
+    expect(item.querySelector('.event-title')!.textContent).toBe('');
+    expect(item.querySelector('.event-address')!.textContent).toBe('');
+    expect(item.querySelector('.event-date')!.textContent).toBe('Mar 12, 2027');
+    const picture = item.querySelector('img')!;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.style.display).toBe('none');
+  });
+
   it('takes the overlay down as soon as it appears when the first delivery came earlier', async () => {
     const { events, loading } = await setup();
     events.next([MEETING]);

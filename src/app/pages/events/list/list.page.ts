@@ -7,14 +7,15 @@ import { imageSource } from '../../../shared/image-source';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
 import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
 import { reportPageView } from '../../../shared/page-view';
-import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
+import { EVENTS_IMAGE_FOLDER, EventItem, EventView, eventView } from '../event-item';
 
 export const EVENTS_LOADING_MESSAGE = 'Loading Events....';
 export const EVENT_DETAIL_PATH = '/events/detail';
 
-/** One list item: the delivered record and its resolved picture. */
+/** One list item: the delivered record, its texts and its resolved picture. */
 export interface EventRow {
   event: EventItem;
+  view: EventView;
   picture?: string;
 }
 
@@ -48,9 +49,10 @@ export class ListPage implements OnInit {
       .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
       .subscribe({
         next: (result) => {
-          this.events = result.values.map((event) => ({
+          this.events = result.values.map((event: EventItem) => ({
             event,
-            picture: this.returnImageUrl(event['image']),
+            view: eventView(event),
+            picture: this.returnImageUrl(event.image),
           }));
           this.notLoaded = cannotBeLoaded(result);
           this.changes.markForCheck();
@@ -75,10 +77,5 @@ export class ListPage implements OnInit {
   goToEventDetails(event: EventItem): void {
     this.guideData.curData.event = event;
     void this.router.navigateByUrl(EVENT_DETAIL_PATH);
-  }
-
-  /** A picture that cannot be loaded leaves its place empty rather than a broken-image mark. */
-  hidePicture(row: EventRow): void {
-    row.picture = undefined;
   }
 }

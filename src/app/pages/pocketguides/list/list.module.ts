@@ -14,6 +14,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DatabasePictureDirective } from '../../../shared/database-picture.directive';
 import { ListPage } from './list.page';
 import { PageNotLoadedModule } from '../../../shared/page-not-loaded/page-not-loaded.module';
 import { ListPageRoutingModule } from './list-routing.module';
@@ -35,6 +36,7 @@ import { ListPageRoutingModule } from './list-routing.module';
     IonTitle,
     IonToolbar,
     PageNotLoadedModule,
+    DatabasePictureDirective,
     ListPageRoutingModule,
   ],
   declarations: [ListPage],

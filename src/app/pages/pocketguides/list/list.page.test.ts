@@ -101,4 +101,13 @@ describe('pocket guides list', () => {
     await harness.navigateByUrl('/pocketguides/detail');
     expect(results.observed).toBe(false);
   });
+
+  it('leaves the thumbnail of a picture that fails to load empty, without the broken-image mark', async () => {
+    const { deliver } = await setup();
+    const [item] = await deliver([{ title: 'Odd', order: 1, thumb: 42 }]);
+    const thumb = item.querySelector('ion-thumbnail img') as HTMLImageElement;
+    expect(thumb.getAttribute('src')).toBe('assets/pocketguides/42');
+    thumb.dispatchEvent(new Event('error'));
+    expect(thumb.style.display).toBe('none');
+  });
 });

@@ -6,7 +6,8 @@ import { arrowForward } from 'ionicons/icons';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
 import { reportPageView } from '../../../shared/page-view';
-import { PocketGuide, textOf, thumbSource } from '../pocket-guide';
+import { textOf } from '../../../shared/stored-text';
+import { PocketGuide, thumbSource } from '../pocket-guide';
 
 export const DETAIL_PATH = '/pocketguides/detail';
 
