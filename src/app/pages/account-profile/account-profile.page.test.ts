@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { UserDataService } from '../../services/user-data.service';
 import { openScreen, text } from '../testing/open-screen';
 import { AccountProfilePage } from './account-profile.page';

@@ -6,7 +6,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../platform/analytics';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { Bookmark } from '../../services/guide-data.models';
 import { BookmarkStore } from '../../services/bookmark-store.service';
 import { bookmarkGuideKey } from './bookmark-guide';
