@@ -4,8 +4,9 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { UserDataService } from '../../../services/user-data.service';
+import { settle } from '../../../shared/testing/settle';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-import { SEEDED, accountTestBed, settle } from '../testing/account-testing';
+import { SEEDED, accountTestBed } from '../testing/account-testing';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 

@@ -4,8 +4,9 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { UserDataService } from '../../../services/user-data.service';
+import { settle } from '../../../shared/testing/settle';
 import { PROFESSION_ROLES, SPECIALITIES } from '../account-form';
-import { SEEDED, accountTestBed, settle } from '../testing/account-testing';
+import { SEEDED, accountTestBed } from '../testing/account-testing';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register.module';
 

@@ -97,5 +97,3 @@ export function accountTestBed(routes: Routes, { stored }: { stored?: AppUser } 
   ];
   return { providers, db, auth, store, toasts, modals, analytics };
 }
-
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

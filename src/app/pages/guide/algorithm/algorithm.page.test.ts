@@ -16,6 +16,7 @@ import { MemoryKeyValueStore } from '../../../platform/testing/memory-key-value-
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { REQUEST_LIMITS } from '../../../services/request-limits';
+import { settle as settleRounds } from '../../../shared/testing/settle';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { StandardComponent } from '../screentypes/standard/standard.component';
@@ -170,7 +171,7 @@ describe('AlgorithmPage', () => {
   }
 
   async function settle() {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
+    await settleRounds(5);
     fixture.detectChanges();
   }
 
