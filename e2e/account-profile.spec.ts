@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNT_TEXTS, OTHER_OPTION } from '../src/app/pages/account/account-form';
-import { ACCOUNT_PATHS } from '../src/app/pages/account/account-paths';
+import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { type App, expect, openApp, test, withEmulators } from './fixtures';
@@ -38,10 +38,10 @@ async function profileFields(form: Locator) {
 }
 
 async function openProfileFromHome(page: Page): Promise<Locator> {
-  await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+  await expectScreen(page, 'app-home', APP_PATHS.home);
   await closeVersionNotice(page);
   await screen(page, 'app-home').locator('app-home-tab-bar a', { hasText: 'Profile' }).click();
-  await expectScreen(page, 'app-profile', ACCOUNT_PATHS.profile);
+  await expectScreen(page, 'app-profile', APP_PATHS.profile);
   const profile = screen(page, 'app-profile');
   await expect(profile.locator('ion-button.save')).toBeVisible();
   return profile;
@@ -53,13 +53,13 @@ test.describe('profile editing', () => {
   let uid: string;
   test.beforeAll(async ({ browser, stack, database, auth }) => {
     withEmulators({ database, auth });
-    app = await openApp(browser, stack, { path: ACCOUNT_PATHS.register });
+    app = await openApp(browser, stack, { path: APP_PATHS.register });
   });
   test.afterAll(() => app?.close());
 
   test('shows a new account its registered details, role and speciality included', async () => {
     const { page } = app;
-    await expectScreen(page, 'app-register', ACCOUNT_PATHS.register);
+    await expectScreen(page, 'app-register', APP_PATHS.register);
     const form = screen(page, 'app-register');
     await fill(form, 'firstname', 'Pat');
     await fill(form, 'lastname', 'Tester');
@@ -97,7 +97,7 @@ test.describe('profile editing', () => {
     await fill(profile, 'otherprofessionRole', 'Midwife');
     await profile.locator('ion-checkbox.bMember').click();
     await profile.locator('ion-button.save').click();
-    await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+    await expectScreen(page, 'app-home', APP_PATHS.home);
 
     await expect.poll(() => readStored(page, STORAGE_KEYS.user)).toMatchObject({ firstname: 'Patricia' });
     const stored = (await readStored(page, STORAGE_KEYS.user)) as { id: string };
@@ -136,7 +136,7 @@ test.describe('profile editing', () => {
     await fill(profile, 'useremail', BEN_ACCOUNT.email);
     await profile.locator('ion-button.save').click();
     await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.emailMustBeUnique);
-    expect(pathname(page)).toBe(ACCOUNT_PATHS.profile);
+    expect(pathname(page)).toBe(APP_PATHS.profile);
     expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: EMAIL });
   });
 
@@ -151,7 +151,7 @@ test.describe('profile editing', () => {
     const profile = screen(page, 'app-profile');
     await fill(profile, 'useremail', NEW_EMAIL.toUpperCase());
     await profile.locator('ion-button.save').click();
-    await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+    await expectScreen(page, 'app-home', APP_PATHS.home);
     await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.emailLinkSent);
     // Nothing moves before the link is followed.
     expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: EMAIL });
@@ -163,14 +163,14 @@ test.describe('profile editing', () => {
     expect(link, 'the service mailed a confirmation link to the new address').toBeTruthy();
     expect((await fetch(link)).ok).toBe(true);
 
-    const fresh = await openApp(browser, stack, { path: ACCOUNT_PATHS.login });
+    const fresh = await openApp(browser, stack, { path: APP_PATHS.login });
     try {
-      await expectScreen(fresh.page, 'app-login', ACCOUNT_PATHS.login);
+      await expectScreen(fresh.page, 'app-login', APP_PATHS.login);
       await logIn(fresh.page, EMAIL, PASSWORD);
       await expect.poll(() => toastMessages(fresh.page)).toContain(ACCOUNT_TEXTS.loginFailed);
-      expect(pathname(fresh.page)).toBe(ACCOUNT_PATHS.login);
+      expect(pathname(fresh.page)).toBe(APP_PATHS.login);
       await logIn(fresh.page, NEW_EMAIL, PASSWORD);
-      await expectScreen(fresh.page, 'app-home', ACCOUNT_PATHS.home);
+      await expectScreen(fresh.page, 'app-home', APP_PATHS.home);
       await expect
         .poll(() => readStored(fresh.page, STORAGE_KEYS.user))
         .toMatchObject({ id: uid, useremail: NEW_EMAIL, firstname: 'Patricia' });

@@ -2,7 +2,7 @@
 // my-account hub, and the welcome and unregistered screens that open only by their paths.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNT_PATHS } from '../src/app/pages/account/account-paths';
+import { APP_PATHS } from '../src/app/app-paths';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test } from './fixtures';
 import { buttonColour, contrastRatio, toolbarBackground } from './support/colours';
@@ -40,13 +40,13 @@ test.describe('registration gate', () => {
     await expect(gate.locator('ion-menu-button')).toHaveCount(0);
 
     await gate.locator('ion-button.register').click();
-    await expectScreen(page, 'app-register', ACCOUNT_PATHS.register);
+    await expectScreen(page, 'app-register', APP_PATHS.register);
     await page.goBack();
     await expectScreen(page, 'app-lock', '/lock');
     await expect(gateTexts(page)).toHaveText(GATE_TEXTS);
 
     await screen(page, 'app-lock').locator('ion-button.login').click();
-    await expectScreen(page, 'app-login', ACCOUNT_PATHS.login);
+    await expectScreen(page, 'app-login', APP_PATHS.login);
     await page.goBack();
     await expectScreen(page, 'app-lock', '/lock');
 
@@ -97,7 +97,7 @@ test.describe('my-account hub', () => {
     await page.goto('/about');
     await expectScreen(page, 'app-about', '/about');
     await navigateInApp(page, '/my-account');
-    await expectScreen(page, 'app-login', ACCOUNT_PATHS.login);
+    await expectScreen(page, 'app-login', APP_PATHS.login);
     await page.goBack();
     await expectScreen(page, 'app-account-profile', '/my-account');
     await expect(screen(page, 'app-account-profile').locator('ion-button')).toHaveCount(0);
@@ -110,8 +110,8 @@ test.describe('my-account hub', () => {
     const hub = screen(page, 'app-account-profile');
     await expect(hub.locator('ion-button')).toHaveText(['Edit Profile', 'Change Password', 'Bookmarks']);
     for (const [label, path, tag] of [
-      ['Change Password', ACCOUNT_PATHS.changePassword, 'app-changepassword'],
-      ['Bookmarks', ACCOUNT_PATHS.bookmarks, 'app-bookmarks'],
+      ['Change Password', APP_PATHS.changePassword, 'app-changepassword'],
+      ['Bookmarks', APP_PATHS.bookmarks, 'app-bookmarks'],
     ]) {
       await screen(page, 'app-account-profile').locator('ion-button', { hasText: label }).click();
       await expectScreen(page, tag, path);
@@ -121,8 +121,8 @@ test.describe('my-account hub', () => {
   });
 
   test("Change Password's menu control stands out from its toolbar", async ({ page }) => {
-    await page.goto(ACCOUNT_PATHS.changePassword);
-    await expectScreen(page, 'app-changepassword', ACCOUNT_PATHS.changePassword);
+    await page.goto(APP_PATHS.changePassword);
+    await expectScreen(page, 'app-changepassword', APP_PATHS.changePassword);
     const changePassword = screen(page, 'app-changepassword');
     const menuControl = changePassword.locator('ion-menu-button');
     await expect(menuControl).toBeVisible();

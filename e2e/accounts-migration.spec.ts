@@ -2,7 +2,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 
-import { ACCOUNT_PATHS } from '../src/app/pages/account/account-paths';
+import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { ROOT } from '../tools/lib/run.mjs';
@@ -61,7 +61,7 @@ test.describe('account migration', () => {
   test('lets a legacy user log in with the old password, keeping the old id', async () => {
     const { page } = app;
     await logIn(page, 'Cleo.Placeholder@example.org', CLEO_LEGACY.password);
-    await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+    await expectScreen(page, 'app-home', APP_PATHS.home);
     await expect
       .poll(() => readStored(page, STORAGE_KEYS.user))
       .toMatchObject({

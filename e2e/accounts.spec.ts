@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNT_TEXTS } from '../src/app/pages/account/account-form';
-import { ACCOUNT_PATHS } from '../src/app/pages/account/account-paths';
+import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { type App, expect, openApp, test, withEmulators } from './fixtures';
@@ -18,7 +18,7 @@ test.describe('registration', () => {
   let app: App;
   test.beforeAll(async ({ browser, stack, database, auth }) => {
     withEmulators({ database, auth });
-    app = await openApp(browser, stack, { path: ACCOUNT_PATHS.register });
+    app = await openApp(browser, stack, { path: APP_PATHS.register });
   });
   test.afterAll(() => app?.close());
 
@@ -51,7 +51,7 @@ test.describe('registration', () => {
     await expect(form.locator('ion-checkbox.terms-box')).toHaveJSProperty('checked', false);
     await form.locator('ion-checkbox.terms-box').click();
     await form.locator('ion-button.register').click();
-    await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+    await expectScreen(page, 'app-home', APP_PATHS.home);
 
     await expect.poll(() => readStored(page, STORAGE_KEYS.user)).toBeTruthy();
     const stored = (await readStored(page, STORAGE_KEYS.user)) as Stored;
@@ -86,7 +86,7 @@ test.describe('login', () => {
   let app: App;
   test.beforeAll(async ({ browser, stack, database, auth }) => {
     withEmulators({ database, auth });
-    app = await openApp(browser, stack, { path: ACCOUNT_PATHS.login });
+    app = await openApp(browser, stack, { path: APP_PATHS.login });
   });
   test.afterAll(() => app?.close());
 
@@ -94,14 +94,14 @@ test.describe('login', () => {
     const { page } = app;
     await logIn(page, BEN_ACCOUNT.email, 'not-the-password');
     await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.loginFailed);
-    await expectScreen(page, 'app-login', ACCOUNT_PATHS.login);
+    await expectScreen(page, 'app-login', APP_PATHS.login);
     expect(await readStored(page, STORAGE_KEYS.user)).toBeUndefined();
   });
 
   test('logs in with a seeded account, whatever the e-mail case', async () => {
     const { page } = app;
     await logIn(page, BEN_ACCOUNT.email.toUpperCase(), BEN_ACCOUNT.password);
-    await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+    await expectScreen(page, 'app-home', APP_PATHS.home);
     await expect
       .poll(() => readStored(page, STORAGE_KEYS.user))
       .toMatchObject({
@@ -121,7 +121,7 @@ test.describe('password reset mail', () => {
   }) => {
     const accounts = withEmulators({ database, auth }).auth;
     await backend.clear();
-    await page.goto(ACCOUNT_PATHS.login);
+    await page.goto(APP_PATHS.login);
     const before = (await accounts.oobCodes()).length;
     await screen(page, 'app-login').locator('p.forgot a').click();
     const dialog = presented(page, 'ion-modal').locator('app-forgot-password');
@@ -144,7 +144,7 @@ test.describe('my account right after signing in', () => {
     'a login': async (page: Page) => logIn(page, BEN_ACCOUNT.email, BEN_ACCOUNT.password),
     'a registration': async (page: Page) => {
       await screen(page, 'app-login').locator('a.create').click();
-      await expectScreen(page, 'app-register', ACCOUNT_PATHS.register);
+      await expectScreen(page, 'app-register', APP_PATHS.register);
       await register(page, {
         firstname: 'Dora',
         lastname: 'Hub',
@@ -157,14 +157,14 @@ test.describe('my account right after signing in', () => {
   for (const [way, signIn] of Object.entries(signIns)) {
     test(`shows its buttons after ${way} in the same run`, async ({ page, database, auth }) => {
       withEmulators({ database, auth });
-      await page.goto(ACCOUNT_PATHS.home);
-      await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+      await page.goto(APP_PATHS.home);
+      await expectScreen(page, 'app-home', APP_PATHS.home);
       await closeVersionNotice(page);
       await openFromMenu(page, 'My Account');
-      await expectScreen(page, 'app-login', ACCOUNT_PATHS.login);
+      await expectScreen(page, 'app-login', APP_PATHS.login);
 
       await signIn(page);
-      await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+      await expectScreen(page, 'app-home', APP_PATHS.home);
       await closeVersionNotice(page);
       await openFromMenu(page, 'My Account');
       await expectScreen(page, 'app-account-profile', '/my-account');

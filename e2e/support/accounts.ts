@@ -1,7 +1,7 @@
 // Steps of the account journeys, as a person takes them, and what the sample accounts are.
 import { type Page, expect } from '@playwright/test';
 
-import { ACCOUNT_PATHS } from '../../src/app/pages/account/account-paths';
+import { APP_PATHS } from '../../src/app/app-paths';
 import { presented } from './overlays';
 import { pathname, screen } from './screens';
 import { BEN } from './users';
@@ -18,7 +18,7 @@ export const CLEO_LEGACY = {
 
 /** Types into the login form (opening the login screen unless it is open) and presses "Login". */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  if (pathname(page) !== ACCOUNT_PATHS.login) await page.goto(ACCOUNT_PATHS.login);
+  if (pathname(page) !== APP_PATHS.login) await page.goto(APP_PATHS.login);
   const login = screen(page, 'app-login');
   await login.locator('ion-input.username input').fill(email);
   await login.locator('ion-input.password input').fill(password);

@@ -6,4 +6,6 @@ export const APP_PATHS = {
   profile: '/account/profile',
   changePassword: '/account/changepassword',
   bookmarks: '/bookmarks',
+  notifications: '/notifications',
+  terms: '/terms',
 } as const;

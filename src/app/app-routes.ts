@@ -1,6 +1,8 @@
 import { inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
 
+import { APP_PATHS } from './app-paths';
+
 /**
  * The router's handler of failed navigations. A path that no entry has is refused and the screen stays;
  * but on a cold start there is no screen yet (a path typed into a desktop browser's address bar, say),
@@ -10,7 +12,7 @@ export function homeAfterColdStartRefusal(error: NavigationError): RedirectComma
   const router = inject(Router);
   if (router.lastSuccessfulNavigation() !== null) return undefined;
   console.warn(`Navigation to "${error.url}" refused: ${String(error.error)}; home opens instead.`);
-  return new RedirectCommand(router.parseUrl('/home'), { replaceUrl: true });
+  return new RedirectCommand(router.parseUrl(APP_PATHS.home), { replaceUrl: true });
 }
 
 /** Every path of the app. Screen modules load on first use; there is no catch-all entry. */

@@ -1,13 +1,12 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { person, refresh, star } from 'ionicons/icons';
 
-import { Analytics } from '../../platform/analytics';
+import { APP_PATHS } from '../../app-paths';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { STORAGE_KEYS } from '../../services/storage-keys';
 import { UserDataService } from '../../services/user-data.service';
-import { ACCOUNT_PATHS } from '../account/account-paths';
+import { reportPageView } from '../../shared/page-view';
 
 /** Waiting for the key list, no stored user (login is opening), or a stored user (the buttons show). */
 export type HubState = 'waiting' | 'none' | 'stored';
@@ -20,11 +19,9 @@ export type HubState = 'waiting' | 'none' | 'stored';
   standalone: false,
 })
 export class AccountProfilePage implements OnInit, OnDestroy {
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly userData = inject(UserDataService);
-  private readonly analytics = inject(Analytics);
 
   readonly title = 'My Account';
   protected readonly icons = { person, refresh, star };
@@ -33,8 +30,11 @@ export class AccountProfilePage implements OnInit, OnDestroy {
   readonly state = signal<HubState>('waiting');
   private destroyed = false;
 
+  constructor() {
+    reportPageView();
+  }
+
   ngOnInit(): void {
-    this.analytics.pageView(this.router.url);
     void this.checkStoredUser();
   }
 
@@ -43,15 +43,15 @@ export class AccountProfilePage implements OnInit, OnDestroy {
   }
 
   editProfile(): void {
-    void this.nav.navigateForward(ACCOUNT_PATHS.profile);
+    void this.nav.navigateForward(APP_PATHS.profile);
   }
 
   changePassword(): void {
-    void this.nav.navigateForward(ACCOUNT_PATHS.changePassword);
+    void this.nav.navigateForward(APP_PATHS.changePassword);
   }
 
   openBookmarks(): void {
-    void this.nav.navigateForward(ACCOUNT_PATHS.bookmarks);
+    void this.nav.navigateForward(APP_PATHS.bookmarks);
   }
 
   /**
@@ -71,6 +71,6 @@ export class AccountProfilePage implements OnInit, OnDestroy {
     if (this.destroyed) return;
     const stored = keys.includes(STORAGE_KEYS.user);
     this.state.set(stored ? 'stored' : 'none');
-    if (!stored) void this.nav.navigateForward(ACCOUNT_PATHS.login);
+    if (!stored) void this.nav.navigateForward(APP_PATHS.login);
   }
 }

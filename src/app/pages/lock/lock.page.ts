@@ -1,9 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Analytics } from '../../platform/analytics';
-import { ACCOUNT_PATHS } from '../account/account-paths';
+import { APP_PATHS } from '../../app-paths';
+import { reportPageView } from '../../shared/page-view';
 
 /** The gate in front of the comment form: an account is needed, by registration or login. */
 @Component({
@@ -12,22 +11,20 @@ import { ACCOUNT_PATHS } from '../account/account-paths';
   styleUrls: ['./lock.page.scss'],
   standalone: false,
 })
-export class LockPage implements OnInit {
-  private readonly router = inject(Router);
+export class LockPage {
   private readonly nav = inject(NavController);
-  private readonly analytics = inject(Analytics);
 
   readonly title = 'Registration Required';
 
-  ngOnInit(): void {
-    this.analytics.pageView(this.router.url);
+  constructor() {
+    reportPageView();
   }
 
   gotoRegister(): void {
-    void this.nav.navigateForward(ACCOUNT_PATHS.register);
+    void this.nav.navigateForward(APP_PATHS.register);
   }
 
   gotoLogin(): void {
-    void this.nav.navigateForward(ACCOUNT_PATHS.login);
+    void this.nav.navigateForward(APP_PATHS.login);
   }
 }

@@ -1,15 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SCREEN_FRAME } from '../../shared/screen-frame';
 import { UnregisteredPage } from './unregistered.page';
 import { UnregisteredPageRoutingModule } from './unregistered-routing.module';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, UnregisteredPageRoutingModule],
+  imports: [CommonModule, ...SCREEN_FRAME, UnregisteredPageRoutingModule],
   declarations: [UnregisteredPage],
 })
 export class UnregisteredPageModule {}

@@ -1,16 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { Analytics } from '../../../platform/analytics';
+import { APP_PATHS } from '../../../app-paths';
 import { AccountService } from '../../../services/account.service';
+import { reportPageView } from '../../../shared/page-view';
 import { requestPasswordMail } from '../password-mail';
 
 export const FORGOT_PASSWORD_TEXT =
   'Please, enter your email address below. A link to reset your password will be emailed to you.';
-export const LOGIN_PATH = '/login';
 
 /** Asks for a password-reset mail; opened as a modal over the login screen, or at its own route. */
 @Component({
@@ -19,21 +18,19 @@ export const LOGIN_PATH = '/login';
   styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage implements OnInit {
+export class ForgotPasswordPage {
   private readonly account = inject(AccountService);
   private readonly toasts = inject(ToastController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly analytics = inject(Analytics);
 
   readonly title = 'Forgot Password';
   readonly text = FORGOT_PASSWORD_TEXT;
   email = '';
 
-  ngOnInit(): void {
+  constructor() {
     // As a modal the route stays that of the screen below it.
-    this.analytics.pageView(this.router.url);
+    reportPageView();
   }
 
   /** Every tap sends one request; a reply after the dialog closed still shows its toast. */
@@ -47,6 +44,6 @@ export class ForgotPasswordPage implements OnInit {
 
   private async close(): Promise<void> {
     if (await this.modals.getTop()) await this.modals.dismiss();
-    else await this.nav.navigateBack(LOGIN_PATH);
+    else await this.nav.navigateBack(APP_PATHS.login);
   }
 }

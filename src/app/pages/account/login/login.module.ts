@@ -4,16 +4,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { overlayControllers } from '../../../shared/ionic-overlays';
+import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { ForgotPasswordPageModule } from '../forgot-password/forgot-password.module';
 import { LoginPage } from './login.page';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -21,17 +18,14 @@ import { LoginPageRoutingModule } from './login-routing.module';
 @NgModule({
   imports: [
     CommonModule,
+    ...SCREEN_FRAME,
     ReactiveFormsModule,
     RouterModule,
     IonButton,
     IonCheckbox,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
-    IonTitle,
-    IonToolbar,
     LoginPageRoutingModule,
     // The forgot-password screen opens here as a modal.
     ForgotPasswordPageModule,

@@ -5,15 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { person } from 'ionicons/icons';
 
+import { APP_PATHS } from '../../../app-paths';
 import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/account-auth';
 import { AccountService } from '../../../services/account.service';
 import { presentToast } from '../../../shared/toast';
 import { loginFailureMessage } from '../account-failures';
 import { LOGIN_FAILED_TOAST } from '../account-form';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-
-export const HOME_PATH = '/home';
-export const REGISTER_PATH = '/account/register';
 
 /** Signs in with e-mail and password and makes the account the current user. */
 @Component({
@@ -30,7 +28,7 @@ export class LoginPage {
 
   protected readonly icons = { person };
   readonly title = 'Login';
-  readonly registerPath = REGISTER_PATH;
+  readonly registerPath = APP_PATHS.register;
   readonly loginForm = new FormGroup({
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -51,7 +49,7 @@ export class LoginPage {
         // The typed password goes as soon as it has served.
         form.reset();
         // Home as the new root: screens beneath that decided "no user" (the hub) are not reused.
-        void this.nav.navigateRoot(HOME_PATH);
+        void this.nav.navigateRoot(APP_PATHS.home);
       },
       (err: unknown) => {
         this.signingIn = false;

@@ -1,14 +1,12 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { APP_PATHS } from '../../../app-paths';
 import { accountErrorCode } from '../../../platform/account-auth';
-import { Analytics } from '../../../platform/analytics';
 import { AppUser } from '../../../services/guide-data.models';
 import { UserDataService } from '../../../services/user-data.service';
-import { ACCOUNT_PATHS } from '../account-paths';
 import { PROFILE_TOASTS, profileFailure } from '../account-failures';
 import {
   ACCOUNT_EMAIL_MAX_LENGTH,
@@ -21,6 +19,7 @@ import {
   PROFESSION_ROLES,
   SPECIALITIES,
 } from '../account-form';
+import { reportPageView } from '../../../shared/page-view';
 import { presentToast } from '../../../shared/toast';
 import { ProfileForm, profileFromDocument, profileUpdate } from './profile-record';
 import { ProfileSaved, ProfileService } from './profile.service';
@@ -39,18 +38,15 @@ const isAccountEmail = (email: string | undefined) => EMAIL_CHECK(new FormContro
   standalone: false,
 })
 export class ProfilePage implements OnInit, OnDestroy {
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly userData = inject(UserDataService);
   private readonly profiles = inject(ProfileService);
-  private readonly analytics = inject(Analytics);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'My Profile';
   readonly professionRole = PROFESSION_ROLES;
   readonly specialities = SPECIALITIES;
-  readonly homePath = ACCOUNT_PATHS.home;
+  readonly homePath = APP_PATHS.home;
   readonly textMaxLength = ACCOUNT_TEXT_MAX_LENGTH;
   readonly emailMaxLength = ACCOUNT_EMAIL_MAX_LENGTH;
 
@@ -62,7 +58,7 @@ export class ProfilePage implements OnInit, OnDestroy {
    */
   readonly filled = signal(false);
   /** A save is under way: "Save" waits for its answer. */
-  saving = false;
+  readonly saving = signal(false);
   private destroyed = false;
 
   get otherProfRole(): boolean {
@@ -73,8 +69,11 @@ export class ProfilePage implements OnInit, OnDestroy {
     return this.profile.speciality === OTHER_OPTION;
   }
 
+  constructor() {
+    reportPageView();
+  }
+
   ngOnInit(): void {
-    this.analytics.pageView(this.router.url);
     void this.open();
   }
 
@@ -83,29 +82,28 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving()) return;
     const update = profileUpdate(this.profile, { role: this.otherProfRole, speciality: this.otherSpecRole });
     if (!isAccountEmail(update.useremail)) {
       await this.showToast(PROFILE_TOASTS.invalidEmail);
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     let saved: ProfileSaved;
     try {
       saved = await this.profiles.save(update);
     } catch (err) {
       const failure = profileFailure(accountErrorCode(err));
       await this.showToast(failure.message);
-      if (failure.login) void this.nav.navigateForward(ACCOUNT_PATHS.login);
+      if (failure.login) void this.nav.navigateForward(APP_PATHS.login);
       return;
     } finally {
-      this.saving = false;
-      this.changes.markForCheck();
+      this.saving.set(false);
     }
     if (saved === 'email-link-sent') {
       void presentToast(this.toasts, ACCOUNT_TEXTS.emailLinkSent, ACCOUNT_SUCCESS_TOAST);
     }
-    void this.nav.navigateRoot(ACCOUNT_PATHS.home);
+    void this.nav.navigateRoot(APP_PATHS.home);
   }
 
   /** Decided after the start-up read of the stored user, so a registered user is not sent to login. */
@@ -113,7 +111,7 @@ export class ProfilePage implements OnInit, OnDestroy {
     await this.userData.ready;
     if (this.destroyed) return;
     if (!this.userData.isRegistered) {
-      void this.nav.navigateForward(ACCOUNT_PATHS.login);
+      void this.nav.navigateForward(APP_PATHS.login);
       return;
     }
     const doc = await this.profiles.load().catch((err: unknown) => {

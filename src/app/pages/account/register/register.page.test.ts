@@ -39,9 +39,10 @@ async function open({ stored }: { stored?: Record<string, unknown> } = {}) {
   const harness = await RouterTestingHarness.create();
   const page = await harness.navigateByUrl('/account/register', RegisterPage);
   const el = harness.routeNativeElement!;
+  // The screen redraws by itself, as in the app: no change detection by hand.
   const render = async () => {
-    harness.detectChanges();
     await settle();
+    await harness.fixture.whenStable();
   };
   const fill = async (values: Record<string, unknown>) => {
     for (const [name, value] of Object.entries(values)) page.registerForm.get(name)?.setValue(value);
@@ -97,7 +98,7 @@ describe('RegisterPage', () => {
     expect(el.querySelector('.terms-label')!.textContent).toBe('I agree with Terms and Conditions');
     expect(el.querySelector('ion-checkbox.member-box')!.textContent).toBe('I am currently an Nalvo Member');
     expect(el.querySelector('ion-button.goto-login')).toBeNull();
-    expect(page.emailValidClass).toBe('field');
+    expect(page.emailValidClass()).toBe('field');
     expect(analytics.pageView).toHaveBeenCalledWith('/account/register');
   });
 
@@ -128,8 +129,8 @@ describe('RegisterPage', () => {
     await fill(FILLED);
     await blurEmail('BEN.Example@example.org');
     expect(toasts).toEqual([toast('User Email Exists!')]);
-    expect(page.emailIsInvalid).toBe(true);
-    expect(page.emailValidClass).toBe('field emailInValid');
+    expect(page.emailIsInvalid()).toBe(true);
+    expect(page.emailValidClass()).toBe('field emailInValid');
     expect(shown('ion-input.email.emailInValid')).toBe(true);
     expect(shown('ion-button.goto-login')).toBe(true);
     for (const gone of [
@@ -150,7 +151,7 @@ describe('RegisterPage', () => {
 
     await blurEmail('free@example.org');
     expect(toasts).toHaveLength(1);
-    expect(page.emailValidClass).toBe('field');
+    expect(page.emailValidClass()).toBe('field');
     expect(shown('ion-button.goto-login')).toBe(false);
     expect(shown('ion-input.userpassword')).toBe(true);
     expect(page.registerForm.getRawValue()).toMatchObject({
@@ -277,7 +278,7 @@ describe('RegisterPage', () => {
     await fill(FILLED);
     await submit();
     expect(toasts).toEqual([toast('User Email Exists!')]);
-    expect(page.emailValidClass).toBe('field emailInValid');
+    expect(page.emailValidClass()).toBe('field emailInValid');
     expect(url()).toBe('/account/register');
     expect(await db.get('useremails/cara.new@example.org')).toBeUndefined();
   });
@@ -309,7 +310,7 @@ describe('RegisterPage', () => {
       expect(ctx.toasts).toEqual([toast(message)]);
       expect(ctx.url()).toBe('/account/register');
       expect(ctx.store.values.has('AUDI')).toBe(false);
-      expect(ctx.page.registering).toBe(false);
+      expect(ctx.page.registering()).toBe(false);
       expect(ctx.registerEnabled()).toBe(true);
     },
   );

@@ -1,13 +1,16 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { map } from 'rxjs';
 
+import { APP_PATHS } from '../../../app-paths';
 import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/account-auth';
-import { Analytics } from '../../../platform/analytics';
 import { AccountService } from '../../../services/account.service';
-import { AppUser } from '../../../services/guide-data.models';
+import { reportPageView } from '../../../shared/page-view';
+import { presentToast } from '../../../shared/toast';
 import { registrationFailureMessage } from '../account-failures';
 import {
   ACCOUNT_EMAIL_MAX_LENGTH,
@@ -15,34 +18,18 @@ import {
   ACCOUNT_TEXTS,
   ACCOUNT_TEXT_MAX_LENGTH,
   ACCOUNT_TOAST,
-  EMAIL_FREE_CLASS,
   OTHER_OPTION,
   PROFESSION_ROLES,
   SPECIALITIES,
   emailFieldClass,
 } from '../account-form';
-import { presentToast } from '../../../shared/toast';
-
-export const HOME_PATH = '/home';
-export const LOGIN_PATH = 'login';
-export const TERMS_PATH = '/terms';
-
-/** The controls that leave the form while the e-mail is taken, with their rules. */
-const HIDDEN_WHILE_TAKEN: Record<string, ValidatorFn[]> = {
-  userpassword: [Validators.required],
-  conpassword: [Validators.required],
-  company: [],
-  country: [],
-  role: [Validators.required],
-  speciality: [Validators.required],
-  checkBoxx: [Validators.required],
-  bMember: [],
-};
-
-/** Every control starts with the empty text, also one that comes back. */
-const emptyControl = (validators: ValidatorFn[] = []) => new FormControl<unknown>('', validators);
-
-type RegistrationForm = FormGroup<Record<string, AbstractControl<unknown>>>;
+import {
+  HIDDEN_WHILE_TAKEN,
+  RegistrationForm,
+  emptyControl,
+  registrationRecord,
+  registrationRefusal,
+} from './register-record';
 
 /**
  * Creates an account: checks the e-mail against the index when the field is left, runs the submit checks
@@ -54,17 +41,18 @@ type RegistrationForm = FormGroup<Record<string, AbstractControl<unknown>>>;
   styleUrls: ['./register.page.scss'],
   standalone: false,
 })
-export class RegisterPage implements OnInit {
+export class RegisterPage {
   private readonly account = inject(AccountService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
-  private readonly analytics = inject(Analytics);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'Registration';
+  readonly homePath = APP_PATHS.home;
   readonly textMaxLength = ACCOUNT_TEXT_MAX_LENGTH;
   readonly emailMaxLength = ACCOUNT_EMAIL_MAX_LENGTH;
+  readonly professionRole = PROFESSION_ROLES;
+  readonly specialities = SPECIALITIES;
   readonly registerForm: RegistrationForm = new FormGroup<Record<string, AbstractControl<unknown>>>({
     firstname: emptyControl([Validators.required]),
     lastname: emptyControl([Validators.required]),
@@ -74,23 +62,25 @@ export class RegisterPage implements OnInit {
     ),
   });
 
-  professionRole: readonly string[] = [];
-  specialities: readonly string[] = [];
   /** True while the last duplicate check found an account holding the e-mail. */
-  emailIsInvalid = false;
-  emailValidClass = emailFieldClass(false);
-  otherProfRole = false;
-  otherSpecRole = false;
+  readonly emailIsInvalid = signal(false);
+  readonly emailValidClass = computed(() => emailFieldClass(this.emailIsInvalid()));
+  readonly otherProfRole = signal(false);
+  readonly otherSpecRole = signal(false);
   /** An account is being created: "Register" waits for it. */
-  registering = false;
+  readonly registering = signal(false);
+  /** Controls coming and going change the form's validity too, not only typing. */
+  private readonly formValid = toSignal(
+    this.registerForm.statusChanges.pipe(map(() => this.registerForm.valid)),
+    { initialValue: this.registerForm.valid },
+  );
+  readonly registerDisabled = computed(() => !this.formValid() || this.registering());
 
   /** Only the answer to the latest check counts; an older one arriving late is dropped. */
   private emailCheck = 0;
 
-  ngOnInit(): void {
-    this.professionRole = PROFESSION_ROLES;
-    this.specialities = SPECIALITIES;
-    this.analytics.pageView(this.router.url);
+  constructor() {
+    reportPageView();
   }
 
   /** Looks the e-mail as it stands up in the index when the field loses focus. */
@@ -100,7 +90,7 @@ export class RegisterPage implements OnInit {
     this.account.findEmailOwner(email).then(
       (owner) => {
         if (check !== this.emailCheck) return;
-        if (owner !== undefined) void this.presentToast(ACCOUNT_TEXTS.emailExists);
+        if (owner !== undefined) void this.showAccountToast(ACCOUNT_TEXTS.emailExists);
         this.setEmailTaken(owner !== undefined);
       },
       // A look-up that fails changes nothing.
@@ -109,37 +99,36 @@ export class RegisterPage implements OnInit {
   }
 
   onChangeProfessionalRole(value: unknown): void {
-    this.otherProfRole = value === OTHER_OPTION;
-    this.toggleControl('otherprofessionRole', this.otherProfRole);
+    this.otherProfRole.set(value === OTHER_OPTION);
+    this.toggleControl('otherprofessionRole', this.otherProfRole());
   }
 
   onChangeSpeciality(value: unknown): void {
-    this.otherSpecRole = value === OTHER_OPTION;
-    this.toggleControl('specRole', this.otherSpecRole);
+    this.otherSpecRole.set(value === OTHER_OPTION);
+    this.toggleControl('specRole', this.otherSpecRole());
   }
 
   async onRegister(form: RegistrationForm = this.registerForm): Promise<void> {
-    if (this.registering) return;
-    const refusal = this.submitRefusal(form);
+    if (this.registering()) return;
+    const value = form.getRawValue() as Record<string, unknown>;
+    const refusal = registrationRefusal(value, this.emailValidClass());
     if (refusal) {
-      await this.presentToast(refusal);
+      await this.showAccountToast(refusal);
       return;
     }
-    const value = form.getRawValue() as Record<string, unknown>;
-    this.registering = true;
+    this.registering.set(true);
     try {
       await this.account.register(registrationRecord(value), String(value['userpassword']));
     } catch (err) {
       await this.onRegistrationFailed(accountErrorCode(err));
       return;
     } finally {
-      this.registering = false;
-      this.changes.markForCheck();
+      this.registering.set(false);
     }
     // The typed password goes as soon as it has served.
     form.reset(Object.fromEntries(Object.keys(form.controls).map((name) => [name, ''])));
     // Home as the new root: screens beneath that decided "no user" (the hub) are not reused.
-    await this.nav.navigateRoot(HOME_PATH);
+    await this.nav.navigateRoot(APP_PATHS.home);
   }
 
   /**
@@ -154,67 +143,38 @@ export class RegisterPage implements OnInit {
     this.registerForm.get(name)?.setValue(checked);
   }
 
-  presentToast(message: string): Promise<void> {
+  /** An account toast: at the bottom for a while, marked as a failure. */
+  showAccountToast(message: string): Promise<void> {
     return presentToast(this.toasts, message, ACCOUNT_TOAST);
   }
 
   gotoLogin(): void {
-    void this.router.navigateByUrl(LOGIN_PATH);
+    void this.router.navigateByUrl(APP_PATHS.login);
   }
 
   /** The link sits in the terms box's row: the tap opens the terms without ticking the box. */
   showMsg(event?: Event): void {
     event?.stopPropagation();
     event?.preventDefault();
-    void this.router.navigateByUrl(TERMS_PATH);
-  }
-
-  /** The first submit check that applies, in their order; a control that is not on the screen passes. */
-  private submitRefusal(form: RegistrationForm): string | undefined {
-    const value = (name: string) => form.get(name)?.value;
-    const present = (name: string) => form.get(name) !== null;
-    if (present('role') && value('role') === '') return ACCOUNT_TEXTS.chooseRole;
-    if (this.emailValidClass !== EMAIL_FREE_CLASS) return ACCOUNT_TEXTS.emailMustBeUnique;
-    if (present('speciality') && value('speciality') === '') return ACCOUNT_TEXTS.chooseSpeciality;
-    if (present('checkBoxx') && value('checkBoxx') !== true) return ACCOUNT_TEXTS.agreeTerms;
-    if (value('conpassword') !== value('userpassword')) return ACCOUNT_TEXTS.passwordsDiffer;
-    return undefined;
+    void this.router.navigateByUrl(APP_PATHS.terms);
   }
 
   private async onRegistrationFailed(code: AccountAuthErrorCode): Promise<void> {
     if (code === 'email-in-use') this.setEmailTaken(true);
-    await this.presentToast(registrationFailureMessage(code));
+    await this.showAccountToast(registrationFailureMessage(code));
   }
 
   /** Taken: the e-mail field is marked and the rest of the form leaves; free: it comes back, empty. */
   private setEmailTaken(taken: boolean): void {
-    if (taken !== this.emailIsInvalid) {
+    if (taken !== this.emailIsInvalid()) {
       for (const [name, rules] of Object.entries(HIDDEN_WHILE_TAKEN)) this.toggleControl(name, !taken, rules);
     }
-    this.emailIsInvalid = taken;
-    this.emailValidClass = emailFieldClass(taken);
-    this.changes.markForCheck();
+    this.emailIsInvalid.set(taken);
   }
 
   private toggleControl(name: string, shown: boolean, rules: ValidatorFn[] = []): void {
     const present = this.registerForm.get(name) !== null;
     if (shown && !present) this.registerForm.addControl(name, emptyControl(rules));
     if (!shown && present) this.registerForm.removeControl(name);
-    this.changes.markForCheck();
   }
-}
-
-/** The profile as registration writes it: eight fields in this order, nothing trimmed, no credential. */
-export function registrationRecord(value: Record<string, unknown>): AppUser {
-  const text = (name: string) => (typeof value[name] === 'string' ? (value[name] as string) : '');
-  return {
-    firstname: text('firstname'),
-    lastname: text('lastname'),
-    useremail: text('email').toLowerCase(),
-    professionalrole: text('role'),
-    avatar: '',
-    specialty: text('speciality'),
-    company: text('company'),
-    country: text('country'),
-  };
 }
