@@ -6,4 +6,8 @@ export const APP_PATHS = {
   profile: '/account/profile',
   changePassword: '/account/changepassword',
   bookmarks: '/bookmarks',
+  notifications: '/notifications',
+  lock: '/lock',
+  /** The first segment of every guide's screens. */
+  guide: '/guide',
 } as const;

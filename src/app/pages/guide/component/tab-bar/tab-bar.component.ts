@@ -1,8 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Input, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
 
-import { GuideTabLink, guideTabLinks } from './guide-tab-targets';
+import { guideTabLinks } from './guide-tab-targets';
 
 export const DEFAULT_GUIDE_TAB = 'algorithm';
 
@@ -13,25 +14,15 @@ export const DEFAULT_GUIDE_TAB = 'algorithm';
   styleUrls: ['./tab-bar.component.scss'],
   standalone: false,
 })
-export class TabBarComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
-
+export class TabBarComponent {
   /** Key of the tab marked as current. */
   @Input() activeTab: string = DEFAULT_GUIDE_TAB;
 
-  guideKey: string | null = null;
-  tabs: GuideTabLink[] = guideTabLinks(null);
-
-  ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.guideKey = params.get('guide');
-      this.tabs = guideTabLinks(this.guideKey);
-      // A later key of the same screen arrives outside any template event: the bar asks for its redraw.
-      this.changes.markForCheck();
-    });
-  }
+  /** Follows the hosting screen's route, so a later key of the same screen redraws the bar. */
+  readonly guideKey = toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('guide'))), {
+    initialValue: null,
+  });
+  readonly tabs = computed(() => guideTabLinks(this.guideKey()));
 
   activeClass(tab: string): 'active' | 'inactive' {
     return tab === this.activeTab ? 'active' : 'inactive';
