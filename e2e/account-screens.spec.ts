@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { ACCOUNT_PATHS } from '../src/app/pages/account/account-paths';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test } from './fixtures';
+import { buttonColour, contrastRatio, toolbarBackground } from './support/colours';
 import { expectScreen, navigateInApp, screen } from './support/screens';
 import { writeStored } from './support/storage';
 import { ANA } from './support/users';
@@ -117,5 +118,16 @@ test.describe('my-account hub', () => {
       await page.goBack();
       await expectScreen(page, 'app-account-profile', '/my-account');
     }
+  });
+
+  test("Change Password's menu control stands out from its toolbar", async ({ page }) => {
+    await page.goto(ACCOUNT_PATHS.changePassword);
+    await expectScreen(page, 'app-changepassword', ACCOUNT_PATHS.changePassword);
+    const changePassword = screen(page, 'app-changepassword');
+    const menuControl = changePassword.locator('ion-menu-button');
+    await expect(menuControl).toBeVisible();
+    const control = await buttonColour(menuControl);
+    const toolbar = await toolbarBackground(changePassword.locator('ion-toolbar'));
+    expect(contrastRatio(control, toolbar), `${control} on ${toolbar}`).toBeGreaterThanOrEqual(3);
   });
 });

@@ -67,6 +67,7 @@ test.describe('account migration', () => {
       .toMatchObject({
         id: CLEO_LEGACY.uid,
         firstname: 'Cleo',
+        useremail: CLEO_LEGACY.email,
       });
     expect(await readStored(page, STORAGE_KEYS.user)).not.toHaveProperty('userpassword');
   });

@@ -80,7 +80,7 @@ test.describe('pocket guides', () => {
     await expect.poll(() => pageViews(page)).toEqual(['/pocketguides']);
   });
 
-  test('opens a guide: sanitised description, releases by name, VIEW and SHARE on the English release', async () => {
+  test('opens a guide: sanitised, contained description, releases by name, VIEW and SHARE on the English release', async () => {
     const { page } = app;
     const detail = await openDetail(page, 'Cervical Cancer Pocket Guide');
     await expect(detail.locator('ion-title')).toHaveText('DETAILS');
@@ -99,6 +99,7 @@ test.describe('pocket guides', () => {
     ]);
     await expect(detail.locator('ion-button.view-release')).toHaveCount(0);
 
+    // The description ends in a link with the app's page class: laid over the screen, it would take this tap.
     await detail.locator('ion-button.view').click();
     expect(await openedLinks(page)).toEqual([[`${PDF}cervical-en.pdf`, '_system']]);
     await detail.locator('ion-button.share').click();

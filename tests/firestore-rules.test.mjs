@@ -8,6 +8,7 @@ import { assertFails, assertSucceeds, initializeTestEnvironment } from '@firebas
 import {
   collection,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
@@ -40,6 +41,27 @@ const CONTENT = [
   'pushnotes/n1',
   'guidecomments/c1',
 ];
+
+// Every text field of a profile but the e-mail, which has its own limit.
+const PROFILE_TEXTS = [
+  'firstname',
+  'lastname',
+  'professionalrole',
+  'specialty',
+  'role',
+  'speciality',
+  'company',
+  'country',
+  'avatar',
+  'playerId',
+  'createdAt',
+  'otherprofessionRole',
+  'specRole',
+  'bMember',
+];
+const TEXT_LIMIT = 200;
+const EMAIL_LIMIT = 254;
+const emailOfLength = (length) => `${'a'.repeat(length - '@example.org'.length)}@example.org`;
 
 const anaProfile = (db) => doc(db, 'appusers', ANA.uid);
 const anaEntry = (db) => doc(db, 'useremails', ANA.email);
@@ -235,6 +257,123 @@ describe('firestore rules', { skip: !host && 'FIRESTORE_EMULATOR_HOST is not set
       });
     });
   }
+
+  // Ana writing her own profile or index entry with a token of the given e-mail:
+  // [case, token e-mail, write, allowed, seed the case needs].
+  /** @type {[string, string | undefined, (db: any) => Promise<unknown>, boolean, object?][]} */
+  const OWN_EMAIL = [
+    [
+      'create with the own e-mail',
+      ANA.email,
+      (db) => setDoc(anaProfile(db), PROFILE),
+      true,
+      { profile: false },
+    ],
+    [
+      'create with the own e-mail, the token in capitals',
+      'Ana.Sample@Example.ORG',
+      (db) => setDoc(anaProfile(db), PROFILE),
+      true,
+      { profile: false },
+    ],
+    [
+      'create with the own e-mail in capitals',
+      ANA.email,
+      (db) => setDoc(anaProfile(db), { ...PROFILE, useremail: 'Ana.Sample@example.org' }),
+      false,
+      { profile: false },
+    ],
+    [
+      'create with another address',
+      ANA.email,
+      (db) => setDoc(anaProfile(db), { ...PROFILE, useremail: BEN.email }),
+      false,
+      { profile: false },
+    ],
+    [
+      'create with a token without an e-mail',
+      undefined,
+      (db) => setDoc(anaProfile(db), PROFILE),
+      false,
+      { profile: false },
+    ],
+    [
+      'update to the own e-mail, the token in capitals',
+      'ANA.SAMPLE@EXAMPLE.ORG',
+      (db) => updateDoc(anaProfile(db), { useremail: ANA.email, country: 'NL' }),
+      true,
+    ],
+    [
+      'update to another address',
+      ANA.email,
+      (db) => updateDoc(anaProfile(db), { useremail: BEN.email }),
+      false,
+    ],
+    [
+      'update removing the e-mail',
+      ANA.email,
+      (db) => updateDoc(anaProfile(db), { useremail: deleteField() }),
+      false,
+    ],
+    [
+      'update another field while the token carries another address',
+      BEN.email,
+      (db) => updateDoc(anaProfile(db), { country: 'NL' }),
+      false,
+    ],
+    [
+      'index entry of the own e-mail, the token in capitals',
+      'Ana.Sample@Example.org',
+      (db) => setDoc(anaEntry(db), { uid: ANA.uid }),
+      true,
+    ],
+    [
+      "index entry keyed in the token's capitals",
+      'Ana.Sample@Example.org',
+      (db) => setDoc(doc(db, 'useremails', 'Ana.Sample@Example.org'), { uid: ANA.uid }),
+      false,
+    ],
+  ];
+
+  describe('profile e-mail is the token e-mail in lower case', () => {
+    for (const [name, email, run, allowed, needs] of OWN_EMAIL) {
+      it(`${name}: ${allowed ? 'allowed' : 'refused'}`, async () => {
+        await seed(needs);
+        const db = env.authenticatedContext(ANA.uid, email === undefined ? {} : { email }).firestore();
+        await (allowed ? assertSucceeds(run(db)) : assertFails(run(db)));
+      });
+    }
+  });
+
+  describe('profile text lengths', () => {
+    const owner = () => env.authenticatedContext(ANA.uid, { email: ANA.email }).firestore();
+
+    it(`allows ${TEXT_LIMIT} characters in every text field at once`, async () => {
+      await seed({ profile: false });
+      const full = Object.fromEntries(PROFILE_TEXTS.map((f) => [f, 'x'.repeat(TEXT_LIMIT)]));
+      await assertSucceeds(setDoc(anaProfile(owner()), { ...PROFILE, ...full }));
+    });
+
+    for (const field of PROFILE_TEXTS) {
+      it(`refuses ${TEXT_LIMIT + 1} characters in ${field}`, async () => {
+        await seed();
+        await assertFails(updateDoc(anaProfile(owner()), { [field]: 'x'.repeat(TEXT_LIMIT + 1) }));
+      });
+    }
+
+    for (const [length, allowed] of [
+      [EMAIL_LIMIT, true],
+      [EMAIL_LIMIT + 1, false],
+    ]) {
+      it(`${allowed ? 'allows' : 'refuses'} an own e-mail of ${length} characters`, async () => {
+        await seed({ profile: false });
+        const useremail = emailOfLength(length);
+        const db = env.authenticatedContext(ANA.uid, { email: useremail }).firestore();
+        const attempt = setDoc(anaProfile(db), { ...PROFILE, useremail });
+        await (allowed ? assertSucceeds(attempt) : assertFails(attempt));
+      });
+    }
+  });
 
   it('keeps what a refused write tried to change', async () => {
     await seed();

@@ -1,10 +1,14 @@
 // The account migration, on the emulators, in a project of its own.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { authEmulatorClient } from './lib/auth-emulator.mjs';
 import { restClient } from './lib/firestore-emulator.mjs';
-import { emailKey, migrateAccounts, planMigration } from './migrate-accounts.mjs';
+import { USAGE, emailKey, migrateAccounts, parseArgs, planMigration } from './migrate-accounts.mjs';
+
+const TOOL = fileURLToPath(new URL('./migrate-accounts.mjs', import.meta.url));
 
 describe('planMigration', () => {
   it('makes accounts of the documents holding a password; of one e-mail only the greatest id', () => {
@@ -36,6 +40,32 @@ describe('planMigration', () => {
   }
 });
 
+describe('parseArgs', () => {
+  /** @type {[string[], object][]} */
+  const CASES = [
+    [[], { live: false, project: undefined }],
+    [['--project', 'p-1'], { live: false, project: 'p-1' }],
+    [['--live', '--project', 'p-1'], { live: true, project: 'p-1' }],
+    [['--project', 'p-1', '--live'], { live: true, project: 'p-1' }],
+    [['--help'], { help: true }],
+    [['-h'], { help: true }],
+    [['--live', '--project', 'p-1', '--help'], { help: true }],
+    [['--live'], { error: '--live needs --project ID' }],
+    [['--project'], { error: '--project needs an ID' }],
+    [['--project', '--live'], { error: '--project needs an ID' }],
+    [['--project', 'a', '--project', 'b'], { error: '--project given twice' }],
+    [['--live', '--projet', 'p-1'], { error: 'unknown argument: --projet' }],
+    [['--live', '--project', 'p-1', '--dry-run'], { error: 'unknown argument: --dry-run' }],
+    [['--project=p-1'], { error: 'unknown argument: --project=p-1' }],
+    [['--help', '--bogus'], { error: 'unknown argument: --bogus' }],
+    [['live'], { error: 'unknown argument: live' }],
+  ];
+  for (const [argv, expected] of CASES) {
+    it(`[${argv.join(' ')}] gives ${JSON.stringify(expected)}`, () =>
+      assert.deepEqual(parseArgs(argv), expected));
+  }
+});
+
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 
@@ -60,6 +90,8 @@ describe('migrateAccounts', { skip: !(firestoreHost && authHost) && 'needs both 
     await docs.setDocument('appusers/L4', legacy('taken@example.org', 'secret-four'));
     await docs.setDocument('appusers/L5', legacy('', 'secret-five'));
     await docs.setDocument('appusers/M1', { firstname: 'Modern', useremail: 'modern@example.org' });
+    // Moved by an earlier run that kept the capitals.
+    await docs.setDocument('appusers/M2', { firstname: 'Earlier', useremail: 'Earlier.Run@example.org' });
     await accounts.createAccount({
       uid: 'someone-else',
       email: 'taken@example.org',
@@ -76,6 +108,7 @@ describe('migrateAccounts', { skip: !(firestoreHost && authHost) && 'needs both 
       superseded: 1,
       noEmail: 1,
       passwordsRemoved: 6,
+      emailsLowered: 1,
       alreadyMigrated: 1,
     });
     assert.match(lines.join('\n'), /accounts migrated: 2/);
@@ -95,29 +128,30 @@ describe('migrateAccounts', { skip: !(firestoreHost && authHost) && 'needs both 
     }
     assert.equal(await docs.getDocument('useremails/taken@example.org'), undefined);
     const after = await docs.listDocuments('appusers');
-    assert.equal(after.length, 7);
+    assert.equal(after.length, 8);
     assert.ok(
       after.every((d) => !('userpassword' in d.data)),
       'no document holds a password',
     );
     assert.deepEqual(after.find((d) => d.id === 'L1').data, {
       firstname: 'Sam',
-      useremail: 'Legacy.One@example.org',
+      useremail: 'legacy.one@example.org',
       id: 'L1',
       country: 'NL',
     });
+    assert.equal(after.find((d) => d.id === 'M2').data.useremail, 'earlier.run@example.org');
 
     const again = await migrateAccounts({ projectId, log: () => undefined });
     assert.deepEqual(again, {
       ...Object.fromEntries(Object.keys(counts).map((k) => [k, 0])),
-      alreadyMigrated: 7,
+      alreadyMigrated: 8,
     });
   });
 
   it('finishes a run that stopped after creating the account', async () => {
     const projectId = `demo-migrate-half-${Date.now().toString(36)}`;
     const docs = restClient(`http://${firestoreHost}`, projectId);
-    await docs.setDocument('appusers/L1', { useremail: 'half@example.org', userpassword: 'secret-one' });
+    await docs.setDocument('appusers/L1', { useremail: 'Half@Example.org', userpassword: 'secret-one' });
     await authEmulatorClient(`http://${authHost}`, projectId).createAccount({
       uid: 'L1',
       email: 'half@example.org',
@@ -128,4 +162,25 @@ describe('migrateAccounts', { skip: !(firestoreHost && authHost) && 'needs both 
     assert.deepEqual(await docs.getDocument('useremails/half@example.org'), { uid: 'L1' });
     assert.deepEqual(await docs.getDocument('appusers/L1'), { useremail: 'half@example.org' });
   });
+
+  // As `npm run migrate-accounts -- ARGS` runs it: the usage, and the legacy document untouched.
+  /** @type {[string[], number, 'stdout' | 'stderr'][]} */
+  const STOPS = [
+    [['--project', 'PROJECT', '--help'], 0, 'stdout'],
+    [['--project', 'PROJECT', '--dry-run'], 2, 'stderr'],
+  ];
+  for (const [argv, status, stream] of STOPS) {
+    it(`with ${argv.join(' ')} prints the usage, exits ${status} and migrates nothing`, async () => {
+      const projectId = `demo-migrate-args-${status}-${Date.now().toString(36)}`;
+      const docs = restClient(`http://${firestoreHost}`, projectId);
+      const legacy = { useremail: 'Args@Example.org', userpassword: 'secret-one' };
+      await docs.setDocument('appusers/L1', legacy);
+      const args = argv.map((a) => (a === 'PROJECT' ? projectId : a));
+      const run = spawnSync(process.execPath, [TOOL, ...args], { encoding: 'utf8', env: process.env });
+      assert.equal(run.status, status);
+      assert.ok(run[stream].includes(USAGE), run.stdout + run.stderr);
+      assert.deepEqual(await docs.getDocument('appusers/L1'), legacy);
+      assert.deepEqual(await authEmulatorClient(`http://${authHost}`, projectId).accounts(), []);
+    });
+  }
 });

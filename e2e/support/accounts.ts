@@ -33,3 +33,27 @@ export async function choose(page: Page, tag: string, selectClass: string, optio
   await alert.locator('button', { hasText: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** A new account's details as the registration form takes them. */
+export interface NewAccount {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+}
+
+/** Fills the registration form on the shown registration screen and presses "Register". */
+export async function register(page: Page, account: NewAccount): Promise<void> {
+  const form = screen(page, 'app-register');
+  await form.locator('ion-input.email input').fill(account.email);
+  await form.locator('ion-input.firstname input').focus();
+  await expect(form.locator('ion-input.userpassword')).toBeVisible();
+  await form.locator('ion-input.firstname input').fill(account.firstname);
+  await form.locator('ion-input.lastname input').fill(account.lastname);
+  await form.locator('ion-input.userpassword input').fill(account.password);
+  await form.locator('ion-input.conpassword input').fill(account.password);
+  await choose(page, 'app-register', 'role', 'Student');
+  await choose(page, 'app-register', 'speciality', 'Pathology');
+  await form.locator('ion-checkbox.terms-box').click();
+  await form.locator('ion-button.register').click();
+}

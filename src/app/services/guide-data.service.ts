@@ -136,10 +136,8 @@ export class GuideDataService {
     return advertsQuery(this.db, category);
   }
 
-  getNotfiications(): Observable<Record<string, unknown>[]> {
-    return this.db
-      .query<Record<string, unknown>>(COLLECTIONS.pushNotes, { orderBy: 'senddate' })
-      .valueChanges();
+  getNotfiications(): CollectionQuery<Record<string, unknown>> {
+    return this.db.query(COLLECTIONS.pushNotes, { orderBy: 'senddate' });
   }
 }
 

@@ -21,7 +21,7 @@ async function openNotice(popovers: PopoverController, props: Record<string, unk
   await popover.present();
   const content = popover.querySelector('app-version-notice') as HTMLElement;
   const lines = () =>
-    Array.from(content.querySelectorAll('ion-title, p, ion-button')).map((e) =>
+    Array.from(content.querySelectorAll('h2, p, ion-button')).map((e) =>
       e.textContent!.replace(/\s+/g, ' ').trim(),
     );
   return { popover, content, lines };

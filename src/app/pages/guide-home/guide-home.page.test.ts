@@ -254,7 +254,7 @@ describe('GuideHomePage cover and banners', () => {
   });
 
   it.each(['/guide/nope', '/guide/CERV', '/guide-home'])(
-    '%s shows an empty screen and asks for nothing',
+    '%s says the page could not be loaded and asks for nothing',
     async (path) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { open, el, view, advertQueries, guideData, userData } = await setup();
@@ -262,7 +262,7 @@ describe('GuideHomePage cover and banners', () => {
       expect(el().querySelector('ion-menu-button')).not.toBeNull();
       expect(el().querySelector('app-guide-tab-bar')).toBeNull();
       expect(view()).toEqual({ cover: false, banners: [] });
-      expect(el().querySelector('ion-content')!.textContent!.trim()).toBe('');
+      expect(el().querySelector('ion-content')!.textContent!.trim()).toBe('This page could not be loaded.');
       expect(advertQueries()).toEqual([]);
       expect(userData.hasSeenAds).toEqual([]);
       expect(guideData.getGuideCoverPageByName).not.toHaveBeenCalled();

@@ -64,7 +64,7 @@ describe('events DetailPage', () => {
 
     const description = el.querySelector('.event-description')!;
     expectInert(description);
-    const out = description.querySelector('a.out') as HTMLElement;
+    const out = description.querySelector('a[href="https://example.org/programme"]') as HTMLElement;
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     out.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
@@ -87,5 +87,12 @@ describe('events DetailPage', () => {
     expect(el.querySelector('.event-description')!.innerHTML).toBe('');
     expect(el.querySelector('a')).toBeNull();
     expect(links.open).not.toHaveBeenCalled();
+  });
+
+  it('leaves the place of a picture that fails to load empty, without the broken-image mark', async () => {
+    const { el } = await open({ ...MEETING, image: '//host/x.png' });
+    const picture = el.querySelector('img.event-picture') as HTMLImageElement;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.style.display).toBe('none');
   });
 });

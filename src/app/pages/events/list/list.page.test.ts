@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../platform/analytics';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
 import { EventItem } from '../event-item';
 import { ListPage } from './list.page';
@@ -30,7 +31,7 @@ const INLINE = `data:image/png;base64,${'A'.repeat(70)}`;
 async function setup() {
   const events = new Subject<EventItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
-  const guideData = { curData, getEvents: () => ({ valueChanges: () => events, withIds: () => events }) };
+  const guideData = { curData, getEvents: () => queryStandIn(events) };
   const analytics = { pageView: vi.fn() };
   const loading = fakeLoadingController();
   TestBed.configureTestingModule({
@@ -95,6 +96,23 @@ describe('events ListPage', () => {
     events.next([MEETING]);
     expect(await items()).toHaveLength(1);
     expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('shows nothing for a field of the wrong type, a timestamp date as a day, and no mark for a failed picture', async () => {
+    const { events, loading, items } = await setup();
+    loading.appear();
+    const stamp = {
+      toMillis: () => Date.UTC(2027, 2, 12, 12),
+      toString: () => 'Timestamp(seconds=1804852800)',
+    };
+    events.next([{ title: { en: 'x' }, address: ['a', 'b'], date: stamp, image: 42, order: 1 }]);
+    const [item] = await items();
+    expect(item.querySelector('.event-title')!.textContent).toBe('');
+    expect(item.querySelector('.event-address')!.textContent).toBe('');
+    expect(item.querySelector('.event-date')!.textContent).toBe('Mar 12, 2027');
+    const picture = item.querySelector('img')!;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.style.display).toBe('none');
   });
 
   it('takes the overlay down as soon as it appears when the first delivery came earlier', async () => {

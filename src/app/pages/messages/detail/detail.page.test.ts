@@ -74,7 +74,7 @@ describe('messages DetailPage', () => {
     const description = el.querySelector('.message-description')!;
     expectInert(description);
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
-    description.querySelector('a.out')!.dispatchEvent(tap);
+    description.querySelector('a[href="https://example.org/news"]')!.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(links.open).toHaveBeenCalledWith('https://example.org/news');
     expect(text('a.message-link')).toBe('See the events');

@@ -11,6 +11,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AppData, CurData } from '../../../services/guide-data.models';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
 import { MessageItem } from '../message-item';
 import { ListPage } from './list.page';
@@ -41,7 +42,7 @@ async function setup({ appData }: { appData?: AppData } = {}) {
   const curData: CurData = { guide: {}, message: {}, event: {} };
   const guideData = {
     curData,
-    getMessages: () => ({ valueChanges: () => messages, withIds: () => messages }),
+    getMessages: () => queryStandIn(messages),
   };
   const analytics = { pageView: vi.fn() };
   const loading = fakeLoadingController();

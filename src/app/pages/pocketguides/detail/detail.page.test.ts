@@ -13,6 +13,7 @@ import { GuideDataService } from '../../../services/guide-data.service';
 import { PocketGuide } from '../pocket-guide';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';
+import { COVERING_LAYER, expectContained } from '../../../shared/testing/hostile-html';
 
 @Component({ template: 'notifications', standalone: false })
 class NotificationsStandIn {}
@@ -26,7 +27,8 @@ function cervical(): PocketGuide {
     image: 'assets/pocketguides/cervical_cancer_image.png',
     description:
       '<p>Summary <a href="https://example.org/more">more</a></p><script>window.__ran = 1</script>' +
-      '<img src="assets/pocketguides/pg_icon.png" onload="window.__ran = 1">',
+      '<img src="assets/pocketguides/pg_icon.png" onload="window.__ran = 1">' +
+      COVERING_LAYER,
     languages: [
       { name: 'Italiano', url: 'javascript:alert(1)' },
       { name: 'english', url: `${PDF}lower.pdf` },
@@ -111,6 +113,7 @@ describe('pocket guide detail', () => {
     const description = find('.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.querySelector('img')?.hasAttribute('onload')).toBe(false);
+    expectContained(description);
     description.querySelector('a')!.click();
     expect(links.open).toHaveBeenCalledWith('https://example.org/more');
   });
@@ -209,5 +212,11 @@ describe('pocket guide detail', () => {
     await tap('ion-button.bell');
     await harness.fixture.whenStable();
     expect(harness.routeNativeElement?.textContent).toBe('notifications');
+  });
+
+  it('leaves the place of an image that fails to load empty, without the broken-image mark', async () => {
+    const { find } = await setup({ ...cervical(), image: 'javascript:alert(1)' });
+    find('img.guide-image')!.dispatchEvent(new Event('error'));
+    expect(find('img.guide-image')!.style.display).toBe('none');
   });
 });

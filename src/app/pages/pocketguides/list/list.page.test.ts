@@ -9,6 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../platform/analytics';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { PocketGuide } from '../pocket-guide';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';
@@ -21,7 +22,7 @@ const DATA_THUMB = `data:image/png;base64,${'A'.repeat(80)}`;
 async function setup() {
   const results = new Subject<PocketGuide[]>();
   const curData: CurData = { guide: { name: 'Cervical' }, message: {}, event: {} };
-  const guideData = { curData, getPocketGuides: vi.fn(() => ({ valueChanges: () => results })) };
+  const guideData = { curData, getPocketGuides: vi.fn(() => queryStandIn(results)) };
   const analytics = { pageView: vi.fn() };
   TestBed.configureTestingModule({
     imports: [ListPageModule],
@@ -99,5 +100,14 @@ describe('pocket guides list', () => {
     expect(results.observed).toBe(true);
     await harness.navigateByUrl('/pocketguides/detail');
     expect(results.observed).toBe(false);
+  });
+
+  it('leaves the thumbnail of a picture that fails to load empty, without the broken-image mark', async () => {
+    const { deliver } = await setup();
+    const [item] = await deliver([{ title: 'Odd', order: 1, thumb: 42 }]);
+    const thumb = item.querySelector('ion-thumbnail img') as HTMLImageElement;
+    expect(thumb.getAttribute('src')).toBe('assets/pocketguides/42');
+    thumb.dispatchEvent(new Event('error'));
+    expect(thumb.style.display).toBe('none');
   });
 });

@@ -7,6 +7,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { DatabaseHtmlPipe } from '../../../../shared/database-html';
 import { ExternalHtmlLinksDirective } from '../../../../shared/external-html-links.directive';
 import { overlayControllers } from '../../../../shared/ionic-overlays';
 import { SCREEN_FRAME } from '../../../../shared/screen-frame';
@@ -23,6 +24,7 @@ import { AdvertPageRoutingModule } from './advert-routing.module';
     IonCardHeader,
     IonCardTitle,
     AdvertPageRoutingModule,
+    DatabaseHtmlPipe,
     ExternalHtmlLinksDirective,
   ],
   providers: [overlayControllers(ModalController)],

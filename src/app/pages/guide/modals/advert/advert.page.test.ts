@@ -11,6 +11,7 @@ import { AppDataService } from '../../../../services/app-data.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { AdvertPage } from './advert.page';
 import { AdvertPageModule } from './advert.module';
+import { COVERING_LAYER, expectContained } from '../../../../shared/testing/hostile-html';
 
 const AD: Advert = {
   id: 'stored-id',
@@ -19,7 +20,8 @@ const AD: Advert = {
   title: 'Sample Congress',
   description:
     'Join <b>us</b><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">' +
-    ' or <a href="mailto:office@example.org">write</a>',
+    ' or <a href="mailto:office@example.org">write</a>' +
+    COVERING_LAYER,
   url: 'https://example.org/congress',
   urlName: 'Register now',
 };
@@ -87,6 +89,7 @@ describe('AdvertPage', () => {
     expect(description.querySelector('b')!.textContent).toBe('us');
     expect(description.querySelector('script')).toBeNull();
     expect(description.querySelector('img')!.hasAttribute('onerror')).toBe(false);
+    expectContained(description);
     expect((window as { hacked?: number }).hacked).toBeUndefined();
     expect(card.querySelector('ion-button.advert-link')!.textContent).toBe('Register now');
   });
