@@ -8,6 +8,7 @@ export const APP_PATHS = {
   bookmarks: '/bookmarks',
   notifications: '/notifications',
   lock: '/lock',
+  privacy: '/privacy',
   /** The first segment of every guide's screens. */
   guide: '/guide',
 } as const;

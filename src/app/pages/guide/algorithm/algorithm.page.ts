@@ -24,6 +24,7 @@ import { GuideContentService } from '../../../services/guide-content/guide-conte
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { findPageEntry, hasDetailFile } from '../../../services/guide-content/page-index';
 import { CloseOverlay, createLoadingOverlay } from '../../../shared/loading-overlay';
+import { PAGE_NOT_LOADED } from '../../../shared/page-not-loaded/page-not-loaded';
 import { reportPageView } from '../../../shared/page-view';
 import { guidePath } from '../jump-rule';
 import { openJump } from '../screentypes/screen-view';
@@ -33,7 +34,6 @@ export const LOADING_MESSAGE = 'Loading Page...';
 export const BOOKMARK_HEADER = 'Bookmark';
 export const BOOKMARK_ADDED = 'Added Bookmark:  ';
 export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
-export const PAGE_NOT_LOADED = 'This page could not be loaded.';
 
 const NO_DETAILS: ScreenDetails = {};
 
