@@ -1,5 +1,5 @@
-import { Component, OnInit, computed, inject, linkedSignal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { bookmark, trash } from 'ionicons/icons';
 
@@ -20,14 +20,13 @@ import { BookmarkRow, bookmarkGuideKey, bookmarkRow } from './bookmark-guide';
 export class BookmarksPage implements OnInit {
   private readonly store = inject(BookmarkStore);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly title = 'Bookmarks';
   protected readonly icons = { bookmark, trash };
 
-  /** Follows the stored list, so a bookmark added elsewhere meanwhile shows up and positions stay true. */
-  private readonly stored = toSignal(this.store.bookmarks$, { initialValue: [] });
   /** The stored list as last read or written, in stored order; a deleted row leaves it at once. */
-  readonly bookmarks = linkedSignal<readonly Bookmark[]>(() => this.stored());
+  readonly bookmarks = signal<readonly Bookmark[]>([]);
 
   /** What each row shows and opens. */
   readonly rows = computed<BookmarkRow[]>(() => this.bookmarks().map(bookmarkRow));
@@ -39,6 +38,10 @@ export class BookmarksPage implements OnInit {
   ngOnInit(): void {
     // On a first visit this also stores the empty list.
     this.store.load().catch((err) => console.error('The bookmarks could not be read', err));
+    // Follows the stored list, so a bookmark added elsewhere meanwhile shows up and positions stay true.
+    this.store.bookmarks$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => this.bookmarks.set(list));
   }
 
   /** Takes the row out at once, then out of the list as it is stored now. */

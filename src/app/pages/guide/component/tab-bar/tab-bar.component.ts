@@ -1,7 +1,6 @@
-import { Component, Input, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
 
 import { guideTabLinks } from './guide-tab-targets';
 
@@ -14,15 +13,22 @@ export const DEFAULT_GUIDE_TAB = 'algorithm';
   styleUrls: ['./tab-bar.component.scss'],
   standalone: false,
 })
-export class TabBarComponent {
+export class TabBarComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
   /** Key of the tab marked as current. */
   @Input() activeTab: string = DEFAULT_GUIDE_TAB;
 
-  /** Follows the hosting screen's route, so a later key of the same screen redraws the bar. */
-  readonly guideKey = toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('guide'))), {
-    initialValue: null,
-  });
+  /** A signal, so a later key of the same screen redraws the bar. */
+  readonly guideKey = signal<string | null>(null);
   readonly tabs = computed(() => guideTabLinks(this.guideKey()));
+
+  ngOnInit(): void {
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.guideKey.set(params.get('guide')));
+  }
 
   activeClass(tab: string): 'active' | 'inactive' {
     return tab === this.activeTab ? 'active' : 'inactive';
