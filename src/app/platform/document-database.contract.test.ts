@@ -189,7 +189,9 @@ function contract(name: string, create: () => Promise<Harness>) {
 
       const missing: unknown[] = [];
       const sub = h.db.document(`${col}/missing`).subscribe((d) => missing.push(d));
-      await new Promise((r) => setTimeout(r, 300));
+      // A one-shot read of the same document is answered by the same snapshot, after the live read's
+      // listener: once it says the document is missing, the live read has had its answer too.
+      expect(await h.db.get(`${col}/missing`)).toBeUndefined();
       sub.unsubscribe();
       expect(missing).toEqual([]);
     });

@@ -14,6 +14,7 @@ import { GuideMetaData } from '../../services/guide-data.models';
 import { GuideDataService } from '../../services/guide-data.service';
 import { UserDataService } from '../../services/user-data.service';
 import { CoverPage } from '../../services/guide-content/guide-content.models';
+import { settle } from '../../shared/testing/settle';
 import { AdvertPage } from '../guide/modals/advert/advert.page';
 import { ACKNOWLEDGEMENT_TEXT } from './guide-home-rules';
 import { NO_ACTIVE_ADS_LINE, NO_ADS_LINE } from '../../services/advert-manager.service';
@@ -148,9 +149,6 @@ async function setup({ adverts = {}, cover = () => of(COVER) }: Setup = {}) {
     view,
   };
 }
-
-/** Lets the awaited steps of the advert check (create, present) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('GuideHomePage cover and banners', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -5,8 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountAuthError } from '../../../platform/account-auth';
 import { UserDataService } from '../../../services/user-data.service';
+import { settle } from '../../../shared/testing/settle';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-import { SEEDED, accountTestBed, noAnswer, settle } from '../testing/account-testing';
+import { SEEDED, accountTestBed, noAnswer } from '../testing/account-testing';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 

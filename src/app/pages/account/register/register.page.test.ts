@@ -5,8 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountAuthError } from '../../../platform/account-auth';
 import { UserDataService } from '../../../services/user-data.service';
+import { settle } from '../../../shared/testing/settle';
 import { OTHER_OPTION, PROFESSION_ROLES, SPECIALITIES } from '../account-form';
-import { SEEDED, accountTestBed, noAnswer, settle } from '../testing/account-testing';
+import { SEEDED, accountTestBed, noAnswer } from '../testing/account-testing';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register.module';
 

@@ -10,7 +10,8 @@ import { AccountAuth } from '../../../platform/account-auth';
 import { MemoryAccountAuth } from '../../../platform/account-auth-memory';
 import { Analytics } from '../../../platform/analytics';
 import { DocumentDatabase } from '../../../platform/document-database';
-import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
+import { KeyValueStore } from '../../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../../platform/testing/memory-key-value-store';
 import { MemoryDatabase } from '../../../platform/memory-database';
 import { AppUser } from '../../../services/guide-data.models';
 import { REQUEST_LIMITS } from '../../../services/request-limits';
@@ -104,8 +105,6 @@ export function accountTestBed(routes: Routes, { stored }: { stored?: AppUser } 
   ];
   return { providers, db, auth, store, toasts, modals, analytics };
 }
-
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A request the database never answers (the network is gone). */
 export const noAnswer = () => new Promise<never>(() => undefined);

@@ -1,23 +1,16 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Analytics } from '../../../platform/analytics';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
-import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
+import { fakeLoadingController } from '../../../shared/testing/fake-loading';
+import { settle } from '../../../shared/testing/settle';
+import { openScreen } from '../../testing/open-screen';
 import { EventItem } from '../event-item';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';
-
-@Component({ template: 'detail', standalone: true })
-class DetailStub {}
 
 const MEETING: EventItem = {
   title: 'Annual <b>Meeting</b>',
@@ -32,27 +25,18 @@ async function setup() {
   const events = new Subject<EventItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
   const guideData = { curData, getEvents: () => queryStandIn(events) };
-  const analytics = { pageView: vi.fn() };
   const loading = fakeLoadingController();
-  TestBed.configureTestingModule({
-    imports: [ListPageModule],
+  const { harness, page, router, analytics } = await openScreen({
+    module: ListPageModule,
+    screen: ListPage,
+    path: '/events',
+    targets: ['/events/detail', '/home'],
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ animated: false }),
-      provideRouter([
-        { path: 'events', component: ListPage },
-        { path: 'events/detail', component: DetailStub },
-        { path: 'home', component: DetailStub },
-      ]),
       { provide: GuideDataService, useValue: guideData },
-      { provide: Analytics, useValue: analytics },
       { provide: LoadingController, useValue: loading.controller },
     ],
   });
-  const harness = await RouterTestingHarness.create();
-  const page = await harness.navigateByUrl('/events', ListPage);
   const el = harness.routeNativeElement!;
-  const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl');
   const items = async () => {
     await harness.fixture.whenStable();

@@ -1,22 +1,14 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Analytics } from '../../../platform/analytics';
 import { ExternalLinks } from '../../../platform/external-links';
 import { ShareContent, ShareSheet } from '../../../platform/share-sheet';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { openScreen } from '../../testing/open-screen';
 import { PocketGuide } from '../pocket-guide';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';
 import { COVERING_LAYER, expectContained } from '../../../shared/testing/hostile-html';
-
-@Component({ template: 'notifications', standalone: false })
-class NotificationsStandIn {}
 
 const PDF = 'https://example.org/pg/';
 
@@ -43,25 +35,18 @@ async function setup(slot: CurData['guide']) {
   const curData: CurData = { guide: slot, message: {}, event: {} };
   const links = { open: vi.fn(() => true) };
   const share = { share: vi.fn((_content: ShareContent) => Promise.resolve()) };
-  const analytics = { pageView: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [DetailPageModule],
-    declarations: [NotificationsStandIn],
+  const { harness, page, analytics } = await openScreen({
+    module: DetailPageModule,
+    screen: DetailPage,
+    path: '/pocketguides/detail',
+    route: '/pocketguides/:id',
+    targets: ['/notifications'],
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ animated: false }),
-      provideRouter([
-        { path: 'pocketguides/:id', component: DetailPage },
-        { path: 'notifications', component: NotificationsStandIn },
-      ]),
       { provide: GuideDataService, useValue: { curData } },
       { provide: ExternalLinks, useValue: links },
       { provide: ShareSheet, useValue: share },
-      { provide: Analytics, useValue: analytics },
     ],
   });
-  const harness = await RouterTestingHarness.create();
-  const page = await harness.navigateByUrl('/pocketguides/detail', DetailPage);
   const el = harness.routeNativeElement!;
   const stable = () => harness.fixture.whenStable();
   const find = (selector: string) => el.querySelector<HTMLElement>(selector);

@@ -9,6 +9,7 @@ import { ExternalLinks } from '../../../../platform/external-links';
 import { Advert } from '../../../../services/advert-manager.service';
 import { AppDataService } from '../../../../services/app-data.service';
 import { UserDataService } from '../../../../services/user-data.service';
+import { settle } from '../../../../shared/testing/settle';
 import { AdvertPage } from './advert.page';
 import { AdvertPageModule } from './advert.module';
 import { COVERING_LAYER, expectContained } from '../../../../shared/testing/hostile-html';
@@ -63,8 +64,6 @@ function setup({ advert = AD, registered = false, opens = true, inModal = true }
   const events = () => appData.logMobileEvent.mock.calls.map(([info]) => info);
   return { fixture, el, userRead, appData, links, modal, modals, tapLink, events };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AdvertPage', () => {
   afterEach(() => vi.restoreAllMocks());
