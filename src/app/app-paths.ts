@@ -8,4 +8,8 @@ export const APP_PATHS = {
   bookmarks: '/bookmarks',
   notifications: '/notifications',
   terms: '/terms',
+  lock: '/lock',
+  privacy: '/privacy',
+  /** The first segment of every guide's screens. */
+  guide: '/guide',
 } as const;

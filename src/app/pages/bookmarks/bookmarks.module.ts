@@ -1,9 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -12,19 +8,15 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SCREEN_FRAME } from '../../shared/screen-frame';
 import { BookmarksPage } from './bookmarks.page';
 import { BookmarksPageRoutingModule } from './bookmarks-routing.module';
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    ...SCREEN_FRAME,
     IonIcon,
     IonItem,
     IonItemOption,
@@ -33,8 +25,6 @@ import { BookmarksPageRoutingModule } from './bookmarks-routing.module';
     IonLabel,
     IonList,
     IonMenuButton,
-    IonTitle,
-    IonToolbar,
     BookmarksPageRoutingModule,
   ],
   declarations: [BookmarksPage],

@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, catchError, finalize, map, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, switchMap, take, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { APP_PATHS } from '../../app-paths';
 import { Advert, AdvertManagerService } from '../../services/advert-manager.service';
 import { GuideMetaData } from '../../services/guide-data.models';
 import { GuideDataService } from '../../services/guide-data.service';
@@ -38,20 +39,21 @@ export class GuideHomePage implements OnInit {
   private readonly adverts = inject(AdvertManagerService);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) content?: IonContent;
 
   readonly acknowledgement = ACKNOWLEDGEMENT_TEXT;
+  readonly disclaimerPath = APP_PATHS.privacy;
 
+  // Signals, so the cover page's reply redraws the screen whenever it lands.
   /** The table's own row of the route's guide key; none for a key without a row, or no key at all. */
-  metaData?: GuideMetaData;
-  coverpage: ShownCoverPage = emptyCoverPage();
-  banners: SectionBanner[] = [];
+  readonly metaData = signal<GuideMetaData | undefined>(undefined);
+  readonly coverpage = signal<ShownCoverPage>(emptyCoverPage());
+  readonly banners = signal<SectionBanner[]>([]);
   /** The cover page file could not be used: the banners stand in, or the guide could not be opened. */
-  coverFailed = false;
+  readonly coverFailed = signal(false);
   /** The route names no guide of the table: the screen says it could not be loaded. */
-  unknownGuide = false;
+  readonly unknownGuide = signal(false);
 
   private guide?: string;
 
@@ -66,17 +68,20 @@ export class GuideHomePage implements OnInit {
       .subscribe();
   }
 
+  /** Not a computed signal: the run's list of covers seen lives in the user service. */
   get showCover(): boolean {
-    return !this.hasSeenCover() && !this.coverFailed;
+    return !this.hasSeenCover() && !this.coverFailed();
   }
 
   hasSeenCover(): boolean {
-    return this.metaData !== undefined && this.userData.coversSeen.includes(this.metaData.abbr);
+    const row = this.metaData();
+    return row !== undefined && this.userData.coversSeen.includes(row.abbr);
   }
 
   closeCover(): void {
-    if (!this.metaData || this.hasSeenCover()) return;
-    this.userData.coversSeen.push(this.metaData.abbr);
+    const row = this.metaData();
+    if (!row || this.hasSeenCover()) return;
+    this.userData.coversSeen.push(row.abbr);
     this.scrollToTop();
   }
 
@@ -89,7 +94,7 @@ export class GuideHomePage implements OnInit {
    * that becomes active later still opens, over whatever screen is showing then.
    */
   loadAdverts(): void {
-    const row = this.metaData;
+    const row = this.metaData();
     if (!row || this.userData.hasSeen(row.abbr)) return;
     this.adverts.advertsToShow(row.advertCategory).subscribe({
       next: (advert) =>
@@ -110,15 +115,15 @@ export class GuideHomePage implements OnInit {
   private onParams(guide: string): Observable<unknown> {
     const keyChanged = guide !== this.guide;
     this.guide = guide;
-    this.metaData = this.guideData.getMetaData(guide);
+    const row = this.guideData.getMetaData(guide);
+    this.metaData.set(row);
     if (keyChanged) {
-      this.coverpage = emptyCoverPage();
-      this.coverFailed = false;
+      this.coverpage.set(emptyCoverPage());
+      this.coverFailed.set(false);
     }
-    const row = this.metaData;
-    this.unknownGuide = !row;
+    this.unknownGuide.set(!row);
     if (!row) {
-      this.banners = [];
+      this.banners.set([]);
       console.warn(
         guide
           ? `No guide "${guide}": the guide home cannot be shown.`
@@ -126,9 +131,9 @@ export class GuideHomePage implements OnInit {
       );
       return EMPTY;
     }
-    this.banners = sectionBanners(row);
+    this.banners.set(sectionBanners(row));
     this.loadAdverts();
-    console.log('CoverPage', this.coverpage);
+    console.log('CoverPage', this.coverpage());
     return this.loadCoverPage(guide);
   }
 
@@ -138,20 +143,18 @@ export class GuideHomePage implements OnInit {
       tap((reply) => {
         const cover = readCoverPage(reply);
         if (cover) {
-          this.coverpage = cover;
-          this.coverFailed = false;
+          this.coverpage.set(cover);
+          this.coverFailed.set(false);
         } else {
           console.error(`The cover page of guide "${guide}" is not usable`);
-          this.coverFailed = true;
+          this.coverFailed.set(true);
         }
       }),
       catchError((err) => {
         console.error(`The cover page of guide "${guide}" could not be loaded`, err);
-        this.coverFailed = true;
+        this.coverFailed.set(true);
         return EMPTY;
       }),
-      // The reply arrives outside any template event, so the screen is told to show it.
-      finalize(() => this.changes.markForCheck()),
     );
   }
 }

@@ -347,7 +347,7 @@ describe('AlgorithmPage', () => {
           .componentInstance as TableSlotStub;
         expect([slot.guideKey, slot.pageId, slot.abbrs]).toEqual(['cerv', pageId, undefined]);
         expect(data.getScreenDetails).not.toHaveBeenCalled();
-        expect(page.screenObjDetails).toEqual([]);
+        expect(page.screenObjDetails()).toEqual([]);
         expect(host().querySelector('ion-back-button')).not.toBeNull();
         expect(host().querySelector('ion-menu-button')).toBeNull();
       },
@@ -450,7 +450,7 @@ describe('AlgorithmPage', () => {
       await settle();
       late.next(DETAILS_300);
       fixture.detectChanges();
-      expect(page.details).toEqual(DETAILS_301);
+      expect(page.details()).toEqual(DETAILS_301);
       expect(host().textContent).not.toContain('Text of 300');
     });
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -15,7 +15,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { Analytics } from '../../../platform/analytics';
+import { APP_PATHS } from '../../../app-paths';
 import { Bookmark, GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { BookmarkStore } from '../../../services/bookmark-store.service';
@@ -24,6 +24,9 @@ import { GuideContentService } from '../../../services/guide-content/guide-conte
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { findPageEntry, hasDetailFile } from '../../../services/guide-content/page-index';
 import { CloseOverlay, createLoadingOverlay } from '../../../shared/loading-overlay';
+import { PAGE_NOT_LOADED } from '../../../shared/page-not-loaded/page-not-loaded';
+import { reportPageView } from '../../../shared/page-view';
+import { guidePath } from '../jump-rule';
 import { openJump } from '../screentypes/screen-view';
 import { Crumb, ScreenBody, bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
 
@@ -31,7 +34,6 @@ export const LOADING_MESSAGE = 'Loading Page...';
 export const BOOKMARK_HEADER = 'Bookmark';
 export const BOOKMARK_ADDED = 'Added Bookmark:  ';
 export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
-export const PAGE_NOT_LOADED = 'This page could not be loaded.';
 
 const NO_DETAILS: ScreenDetails = {};
 
@@ -53,70 +55,51 @@ export class AlgorithmPage implements OnInit {
   private readonly alerts = inject(GuideAlertsService);
   private readonly bookmarks = inject(BookmarkStore);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly analytics = inject(Analytics);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  guide = '';
-  page = '';
-  metaData?: GuideMetaData;
+  // What the screen shows is held in signals, so a reply redraws it whenever it lands.
+  readonly guide = signal('');
+  readonly page = signal('');
+  readonly metaData = signal<GuideMetaData | undefined>(undefined);
   /** The page index as read, with the row it belongs to; fetched once per screen (and again only for another guide). */
   screenObj?: { row: GuideMetaData; entries: readonly PageIndexEntry[] };
-  guideObj?: PageIndexEntry;
+  readonly guideObj = signal<PageIndexEntry | undefined>(undefined);
   /** The detail record; an empty list on table pages; unset until it has arrived. */
-  screenObjDetails?: ScreenDetails | [];
+  readonly screenObjDetails = signal<ScreenDetails | [] | undefined>(undefined);
   currentbreadcrumb?: Crumb;
-  brc: Crumb[] = [];
+  readonly brc = signal<Crumb[]>([]);
   pagebookmark: Bookmark = { title: '', link: '' };
 
   /** The page's files could not be read: the body stays empty but for one line that says so. */
-  loadFailed = false;
+  readonly loadFailed = signal(false);
   readonly pageNotLoaded = PAGE_NOT_LOADED;
   /** The page whose detail record was asked for. */
   private detailsPage?: string;
 
   /** What the body shows for the page's entry. */
-  get body(): ScreenBody {
-    return screenBodyFor(this.guide, this.guideObj);
-  }
+  readonly body = computed<ScreenBody>(() => screenBodyFor(this.guide(), this.guideObj()));
 
   /** The record the views are bound to: the detail record once it has arrived, else an empty one. */
-  get details(): ScreenDetails {
-    const details = this.screenObjDetails;
+  readonly details = computed<ScreenDetails>(() => {
+    const details = this.screenObjDetails();
     return details && !Array.isArray(details) ? details : NO_DETAILS;
-  }
+  });
 
-  get bannerBW(): string {
-    return this.metaData?.bannerBW ?? '';
-  }
+  readonly bannerBW = computed(() => this.metaData()?.bannerBW ?? '');
 
   /** A text-with-image page shows the text view, then the hotspot image view below it. */
-  get showsText(): boolean {
-    return this.body.view === 'text' || this.body.view === 'textimage';
-  }
+  readonly showsText = computed(() => this.body().view === 'text' || this.body().view === 'textimage');
+  readonly showsImage = computed(() => this.body().view === 'standard' || this.body().view === 'textimage');
+  readonly showsCalculator = computed(() => this.body().view === 'calculator');
+  readonly showBackButton = computed(() => this.body().view === 'table');
+  readonly canBookmark = computed(() => this.guideObj() !== undefined);
+  readonly homePath = computed(() => guidePath(this.guide()));
 
-  get showsImage(): boolean {
-    return this.body.view === 'standard' || this.body.view === 'textimage';
-  }
-
-  get showsCalculator(): boolean {
-    return this.body.view === 'calculator';
-  }
-
-  get showBackButton(): boolean {
-    return this.body.view === 'table';
-  }
-
-  get canBookmark(): boolean {
-    return this.guideObj !== undefined;
-  }
-
-  get homePath(): string {
-    return `/guide/${this.guide}`;
+  constructor() {
+    reportPageView();
   }
 
   ngOnInit(): void {
-    this.analytics.pageView(this.router.url);
     this.route.paramMap
       .pipe(
         switchMap((params) => this.onParams(params)),
@@ -134,16 +117,14 @@ export class AlgorithmPage implements OnInit {
   private onParams(params: ParamMap): Observable<Observable<unknown>> {
     const guide = params.get('guide') ?? '';
     const page = params.get('page') ?? '';
-    const pageChanged = page !== this.page || guide !== this.guide;
-    this.metaData = this.guideData.getMetaData(guide);
+    const pageChanged = page !== this.page() || guide !== this.guide();
+    const row = this.guideData.getMetaData(guide);
+    this.metaData.set(row);
     if (pageChanged) this.clearPage();
-    this.guide = guide;
-    this.page = page;
-    this.brc = [];
+    this.guide.set(guide);
+    this.page.set(page);
+    this.brc.set([]);
     this.pagebookmark = { title: '', link: '' };
-    // Parameters arrive outside any template event: the cleared page is shown at once.
-    this.changes.markForCheck();
-    const row = this.metaData;
     return this.getPage(page).pipe(
       map((entry) =>
         row && entry && entry.page !== this.detailsPage ? this.loadDetails(row, entry) : undefined,
@@ -156,9 +137,9 @@ export class AlgorithmPage implements OnInit {
 
   /** Nothing of another page may stay on screen. */
   private clearPage(): void {
-    this.loadFailed = false;
-    this.guideObj = undefined;
-    this.screenObjDetails = undefined;
+    this.loadFailed.set(false);
+    this.guideObj.set(undefined);
+    this.screenObjDetails.set(undefined);
     this.detailsPage = undefined;
   }
 
@@ -168,27 +149,23 @@ export class AlgorithmPage implements OnInit {
     return from(overlay).pipe(
       switchMap(() => this.pageEntries()),
       map((entries) => this.showEntry(entries, page)),
-      finalize(() => {
-        // Replies arrive outside any template event, so the screen is told to show what they brought.
-        this.changes.markForCheck();
-        void overlay.then((close) => close());
-      }),
+      finalize(() => void overlay.then((close) => close())),
     );
   }
 
   /** The entries of the guide's index: the ones held, or fetched once; none when they cannot be had. */
   private pageEntries(): Observable<readonly PageIndexEntry[] | undefined> {
-    const row = this.metaData;
+    const row = this.metaData();
     if (!row) {
-      console.warn(`No guide "${this.guide}": the viewer stays empty.`);
-      this.loadFailed = true;
+      console.warn(`No guide "${this.guide()}": the viewer stays empty.`);
+      this.loadFailed.set(true);
       return of(undefined);
     }
     if (this.screenObj?.row === row) return of(this.screenObj.entries);
-    return this.content.pageEntries(this.guide, row).pipe(
+    return this.content.pageEntries(this.guide(), row).pipe(
       tap((entries) => {
         if (entries) this.screenObj = { row, entries };
-        else this.loadFailed = true;
+        else this.loadFailed.set(true);
       }),
     );
   }
@@ -199,11 +176,11 @@ export class AlgorithmPage implements OnInit {
   ): PageIndexEntry | undefined {
     if (!entries) return undefined;
     const entry = findPageEntry(entries, page);
-    this.guideObj = entry;
+    this.guideObj.set(entry);
     this.setBreadCrumb(entries, page);
     if (!entry) {
-      console.warn(`Page "${page}" is not in the index of guide "${this.guide}".`);
-      this.loadFailed = true;
+      console.warn(`Page "${page}" is not in the index of guide "${this.guide()}".`);
+      this.loadFailed.set(true);
       return undefined;
     }
     this.pagebookmark = bookmarkFor(entry);
@@ -221,23 +198,23 @@ export class AlgorithmPage implements OnInit {
   getPageDetails(row: GuideMetaData, page: string): Observable<unknown> {
     this.detailsPage = page;
     if (!hasDetailFile(page)) {
-      this.screenObjDetails = [];
+      this.screenObjDetails.set([]);
       return EMPTY;
     }
     return this.content.screenDetails(row, page).pipe(
       tap((details) => {
-        if (details) this.screenObjDetails = details;
-        else this.loadFailed = true;
+        if (details) this.screenObjDetails.set(details);
+        else this.loadFailed.set(true);
       }),
-      finalize(() => this.changes.markForCheck()),
     );
   }
 
   setBreadCrumb(entries: readonly PageIndexEntry[], page: string): void {
-    this.currentbreadcrumb = { page, title: this.guideObj?.title };
+    const entry = this.guideObj();
+    this.currentbreadcrumb = { page, title: entry?.title };
     const { crumbs, problem } = buildBreadcrumbs(entries, page);
-    if (problem && this.guideObj) console.warn(`No breadcrumbs: ${problem}.`);
-    this.brc = crumbs;
+    if (problem && entry) console.warn(`No breadcrumbs: ${problem}.`);
+    this.brc.set(crumbs);
   }
 
   /** Opens the loading overlay; resolves once it has been created, with its close. */
@@ -246,24 +223,24 @@ export class AlgorithmPage implements OnInit {
   }
 
   doJump(target: string | undefined): void {
-    openJump(this.router, this.guide, target);
+    openJump(this.router, this.guide(), target);
   }
 
   goHome(): void {
-    if (this.guide) void this.router.navigateByUrl(this.homePath);
+    if (this.guide()) void this.router.navigateByUrl(this.homePath());
   }
 
   openNotifications(): void {
-    void this.router.navigateByUrl('/notifications');
+    void this.router.navigateByUrl(APP_PATHS.notifications);
   }
 
   openComments(): void {
-    if (this.metaData) void this.router.navigateByUrl(`/guide/${this.guide}/comments`);
+    if (this.metaData()) void this.router.navigateByUrl(guidePath(this.guide(), 'comments'));
   }
 
   /** Appends the page's record to the stored list, then confirms; does nothing before the page is known. */
   async addBookmark(): Promise<void> {
-    if (!this.guideObj) return;
+    if (!this.guideObj()) return;
     const record = { ...this.pagebookmark };
     try {
       await this.bookmarks.append(record);

@@ -3,19 +3,15 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { CommentsPage } from './comments.page';
 import { CommentsPageRoutingModule } from './comments-routing.module';
 
@@ -23,19 +19,15 @@ import { CommentsPageRoutingModule } from './comments-routing.module';
   imports: [
     CommonModule,
     FormsModule,
+    ...SCREEN_FRAME,
     IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonInput,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
     ComponentsModule,
     CommentsPageRoutingModule,
   ],

@@ -155,7 +155,7 @@ describe('CommentsPage', () => {
   ])('posts the body with its keys in order: %s', async (_case, bookmark, type, expected) => {
     const { open, posted } = setup({ bookmark });
     const { page, el } = await open();
-    type(page.comment);
+    type(page.comment());
     submit(el);
     await settle();
     expect(posted()).toEqual([json(expected)]);
@@ -164,7 +164,7 @@ describe('CommentsPage', () => {
   it('keeps the key order when the comment is typed before the stored user has been read', async () => {
     const { open, posted, finishUserRead } = setup({ userReadLater: true, bookmark: PAGE });
     const { page, el } = await open();
-    page.comment.summary = 'early';
+    page.comment().summary = 'early';
     submit(el);
     await settle();
     expect(posted()).toEqual([]);
@@ -192,7 +192,7 @@ describe('CommentsPage', () => {
     finishUserRead();
     await settle();
     expect(url()).toBe('/lock');
-    expect(json(page.comment)).toBe(
+    expect(json(page.comment())).toBe(
       json({ guide: 'Cervical', currentpage: '100', currenttopic: PAGE.title }),
     );
 
@@ -207,7 +207,7 @@ describe('CommentsPage', () => {
     finishUserRead();
     await settle();
     expect(url()).toBe('/guide/cerv/comments');
-    expect(page.comment.author).toBe('Ana Sample');
+    expect(page.comment().author).toBe('Ana Sample');
   });
 
   it("names the route's guide when the hand-off holds another record", async () => {
@@ -217,7 +217,7 @@ describe('CommentsPage', () => {
     });
     const { page, el, harness } = await open();
     expect(guideData.getMetaData).toHaveBeenCalledWith('cerv');
-    expect(page.comment).toMatchObject({ guide: 'Cervical', currentpage: '100', currenttopic: PAGE.title });
+    expect(page.comment()).toMatchObject({ guide: 'Cervical', currentpage: '100', currenttopic: PAGE.title });
     await vi.waitFor(() => {
       harness.detectChanges();
       expect(
@@ -244,11 +244,11 @@ describe('CommentsPage', () => {
       Promise.reject(new Error('Http failure response: 500 Internal Server Error'));
     const { open, toasts, posted } = setup({ post: () => answer() });
     const { page, el } = await open();
-    page.comment.summary = 'Typo in table 2.';
+    page.comment().summary = 'Typo in table 2.';
     submit(el);
     await settle();
     expect(toasts.map((t) => t.message)).toEqual([COMMENT_NOT_SENT]);
-    expect(page.comment.summary).toBe('Typo in table 2.');
+    expect(page.comment().summary).toBe('Typo in table 2.');
 
     answer = () => Promise.resolve();
     submit(el);
@@ -330,7 +330,7 @@ describe('CommentsPage with the real data service', () => {
     const page = await harness.navigateByUrl('/guide/cerv/comments', CommentsPage);
     const el = harness.routeNativeElement!;
     const submitButton = () => el.querySelector<HTMLIonButtonElement>('ion-button.submit')!;
-    page.comment.summary = 'Typo in table 2.';
+    page.comment().summary = 'Typo in table 2.';
     submit(el);
     const stalled = await vi.waitFor(() =>
       TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/comment/create')),
@@ -340,7 +340,7 @@ describe('CommentsPage with the real data service', () => {
 
     await vi.waitFor(() => expect(toasts).toEqual([COMMENT_NOT_SENT]));
     expect(stalled.cancelled).toBe(true);
-    expect(page.comment.summary).toBe('Typo in table 2.');
+    expect(page.comment().summary).toBe('Typo in table 2.');
     await harness.fixture.whenStable();
     expect(submitButton().disabled).toBe(false);
   });

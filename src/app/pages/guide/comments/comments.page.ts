@@ -1,21 +1,22 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { Analytics } from '../../../platform/analytics';
+import { APP_PATHS } from '../../../app-paths';
 import { AppUser, GuideComment } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { UserDataService } from '../../../services/user-data.service';
+import { reportPageView } from '../../../shared/page-view';
 import { presentToast } from '../../../shared/toast';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
+import { guidePath } from '../jump-rule';
 import { commentBody, guidePart, userPart } from './guide-comment';
 
 export const COMMENT_SENT = 'Comment Sent. Check Email for confirmation';
 export const COMMENT_NOT_SENT = 'Your comment could not be sent. Please try again.';
 export const TOAST_DURATION = 3500;
-export const LOCK_PATH = '/lock';
 
 export const INSTRUCTIONS_HEADER = 'Instructions';
 export const INSTRUCTIONS_MESSAGE =
@@ -43,31 +44,35 @@ export class CommentsPage implements OnInit {
   private readonly userData = inject(UserDataService);
   private readonly alerts = inject(GuideAlertsService);
   private readonly toasts = inject(ToastController);
-  private readonly analytics = inject(Analytics);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly title = 'Comments';
 
-  /** The record that is posted; filled when the screen opens, then by typing. */
-  comment: GuideComment = {};
+  /**
+   * The record that is posted; filled when the screen opens, then by typing. A signal, so the user's part,
+   * which lands once the stored user has been read, redraws the form.
+   */
+  readonly comment = signal<GuideComment>({});
   /** The guide's metadata row (or, on the route without a guide, whatever the hand-off holds). */
   guide: unknown;
   usr?: AppUser;
   /** A send is in flight: Submit waits for its answer. */
-  sending = false;
-  homePath = '/home';
+  readonly sending = signal(false);
+  homePath: string = APP_PATHS.home;
 
   private userChecked = false;
   private userApplied = false;
+
+  constructor() {
+    reportPageView();
+  }
 
   ngOnInit(): void {
     const key = this.route.snapshot.paramMap.get('guide');
     // The route names the guide; the hand-off slot may hold another guide's row or another kind of record.
     this.guide = key === null ? this.guideData.curData.guide : this.guideData.getMetaData(key);
-    if (key !== null) this.homePath = `/guide/${key}`;
-    this.comment = guidePart(this.guide);
-    this.analytics.pageView(this.router.url);
+    if (key !== null) this.homePath = guidePath(key);
+    this.comment.set(guidePart(this.guide));
     void this.checkUser();
   }
 
@@ -77,8 +82,8 @@ export class CommentsPage implements OnInit {
   }
 
   async saveComment(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
+    this.sending.set(true);
     let sent: boolean;
     try {
       await this.userData.ready;
@@ -87,7 +92,7 @@ export class CommentsPage implements OnInit {
         return;
       }
       this.applyUser();
-      sent = await this.guideData.postGuideComments(commentBody(this.comment)).then(
+      sent = await this.guideData.postGuideComments(commentBody(this.comment())).then(
         () => true,
         (err: unknown) => {
           console.error('The comment was not accepted:', failureText(err));
@@ -95,8 +100,7 @@ export class CommentsPage implements OnInit {
         },
       );
     } finally {
-      this.sending = false;
-      this.changes.markForCheck();
+      this.sending.set(false);
     }
     // The text stays in the form either way, so a failed comment can be sent again.
     await this.showToast(sent ? COMMENT_SENT : COMMENT_NOT_SENT);
@@ -112,7 +116,7 @@ export class CommentsPage implements OnInit {
   }
 
   gotoLock(): void {
-    void this.router.navigateByUrl(LOCK_PATH);
+    void this.router.navigateByUrl(APP_PATHS.lock);
   }
 
   /** The registration check waits until the stored user has been read. */
@@ -128,8 +132,7 @@ export class CommentsPage implements OnInit {
     if (this.userApplied) return;
     this.userApplied = true;
     this.usr = this.userData.APPUSER;
-    Object.assign(this.comment, userPart(this.usr, new Date()));
-    this.changes.markForCheck();
+    this.comment.update((comment) => ({ ...comment, ...userPart(this.usr, new Date()) }));
   }
 
   private showToast(message: string): Promise<void> {

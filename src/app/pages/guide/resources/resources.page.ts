@@ -1,12 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
 
-import { Analytics } from '../../../platform/analytics';
 import { ResourceItem } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
+import { reportPageView } from '../../../shared/page-view';
 import { resourceGuide } from './resource-guide';
 
 /** The live list of one guide's resources from the hosted database. */
@@ -18,21 +18,22 @@ import { resourceGuide } from './resource-guide';
 })
 export class ResourcesPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly guideData = inject(GuideDataService);
-  private readonly analytics = inject(Analytics);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'Resources';
 
   resourceGuide?: string;
-  resources: ResourceItem[] = [];
+  // Signals, so each answer of the live query redraws the screen whenever it lands.
+  readonly resources = signal<ResourceItem[]>([]);
   /** Nothing to show because the database has not answered, or the query failed. */
-  notLoaded = false;
+  readonly notLoaded = signal(false);
+
+  constructor() {
+    reportPageView();
+  }
 
   ngOnInit(): void {
-    this.analytics.pageView(this.router.url);
     this.route.paramMap
       .pipe(
         map((params) => params.get('guide')),
@@ -47,8 +48,7 @@ export class ResourcesPage implements OnInit {
             .pipe(
               catchError((err) => {
                 console.error(`The resources of "${value}" could not be loaded`, err);
-                this.notLoaded = this.resources.length === 0;
-                this.changes.markForCheck();
+                this.notLoaded.set(this.resources().length === 0);
                 return EMPTY;
               }),
             );
@@ -56,9 +56,8 @@ export class ResourcesPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((result) => {
-        this.resources = result.values;
-        this.notLoaded = cannotBeLoaded(result);
-        this.changes.markForCheck();
+        this.resources.set(result.values);
+        this.notLoaded.set(cannotBeLoaded(result));
       });
   }
 }

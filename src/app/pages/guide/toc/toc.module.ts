@@ -1,28 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { TocPage } from './toc.page';
 import { TocPageRoutingModule } from './toc-routing.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
-    ComponentsModule,
-    TocPageRoutingModule,
-  ],
+  imports: [CommonModule, ...SCREEN_FRAME, IonMenuButton, ComponentsModule, TocPageRoutingModule],
   declarations: [TocPage],
 })
 export class TocPageModule {}

@@ -1,14 +1,14 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Observable, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs';
 
-import { Analytics } from '../../../platform/analytics';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { GuideContentService } from '../../../services/guide-content/guide-content.service';
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { findPageEntry } from '../../../services/guide-content/page-index';
+import { reportPageView } from '../../../shared/page-view';
 import { jumpPath } from '../jump-rule';
 import { TocRow, childEntries, recordsFor, sectionRoots, tocRows } from './toc-tree';
 
@@ -27,9 +27,7 @@ export class TocPage implements OnInit {
   private readonly router = inject(Router);
   private readonly guideData = inject(GuideDataService);
   private readonly content = inject(GuideContentService);
-  private readonly analytics = inject(Analytics);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'Contents';
 
@@ -39,15 +37,18 @@ export class TocPage implements OnInit {
   /** The detail records received, in index order. */
   guideObjDetails: ScreenDetails[] = [];
   /** The tree as shown; empty until every detail request has answered, failed or run out of time. */
-  rows: TocRow[] = [];
+  readonly rows = signal<TocRow[]>([]);
 
   /** The section roots; unset until the tree is built. */
   get topLevels(): PageIndexEntry[] | undefined {
-    return this.rows.length ? sectionRoots(this.guideObj) : undefined;
+    return this.rows().length ? sectionRoots(this.guideObj) : undefined;
+  }
+
+  constructor() {
+    reportPageView();
   }
 
   ngOnInit(): void {
-    this.analytics.pageView(this.router.url);
     this.route.paramMap
       .pipe(
         map((params) => params.get('guide')),
@@ -67,7 +68,7 @@ export class TocPage implements OnInit {
     this.guide = guide;
     this.guideObj = [];
     this.guideObjDetails = [];
-    this.rows = [];
+    this.rows.set([]);
     if (!row) {
       console.warn(`No guide "${guide}": the contents stay empty.`);
       return EMPTY;
@@ -85,8 +86,7 @@ export class TocPage implements OnInit {
   }
 
   setTopLevels(): void {
-    this.rows = tocRows(this.guideObj, this.guideObjDetails);
-    this.changes.markForCheck();
+    this.rows.set(tocRows(this.guideObj, this.guideObjDetails));
   }
 
   getChildren(page: string): PageIndexEntry[] {

@@ -1,3 +1,5 @@
+import { APP_PATHS } from '../../../../app-paths';
+
 export type GuideTabKey = 'algorithm' | 'contents' | 'comments' | 'resources';
 
 export interface GuideTab {
@@ -38,7 +40,7 @@ const KEYLESS_PATH: Record<GuideTabKey, string> = {
 export function guideTabTarget(tab: GuideTabKey, guideKey: string | null | undefined): string[] {
   if (!guideKey) return ['/', KEYLESS_PATH[tab]];
   const sub = GUIDE_SUBPATH[tab];
-  return sub ? ['/guide', guideKey, sub] : ['/guide', guideKey];
+  return sub ? [APP_PATHS.guide, guideKey, sub] : [APP_PATHS.guide, guideKey];
 }
 
 export function guideTabLinks(guideKey: string | null | undefined): GuideTabLink[] {

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { GuideTabLink, guideTabLinks } from './guide-tab-targets';
+import { guideTabLinks } from './guide-tab-targets';
 
 export const DEFAULT_GUIDE_TAB = 'algorithm';
 
@@ -16,21 +16,18 @@ export const DEFAULT_GUIDE_TAB = 'algorithm';
 export class TabBarComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** Key of the tab marked as current. */
   @Input() activeTab: string = DEFAULT_GUIDE_TAB;
 
-  guideKey: string | null = null;
-  tabs: GuideTabLink[] = guideTabLinks(null);
+  /** A signal, so a later key of the same screen redraws the bar. */
+  readonly guideKey = signal<string | null>(null);
+  readonly tabs = computed(() => guideTabLinks(this.guideKey()));
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.guideKey = params.get('guide');
-      this.tabs = guideTabLinks(this.guideKey);
-      // A later key of the same screen arrives outside any template event: the bar asks for its redraw.
-      this.changes.markForCheck();
-    });
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.guideKey.set(params.get('guide')));
   }
 
   activeClass(tab: string): 'active' | 'inactive' {

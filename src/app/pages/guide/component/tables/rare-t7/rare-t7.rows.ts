@@ -1,5 +1,6 @@
 import { BLANK_CELL, PENDING_PERIODS, PeriodGrid } from '../frame/period-grid';
 import { plain, TO_BE_SUPPLIED } from '../frame/text-parts';
+import { jumpPath } from '../../../jump-rule';
 
 export const SEX_CORD_SURVEILLANCE: PeriodGrid = {
   periods: ['Year 1', 'Year 2-5', '>5 years'],
@@ -21,5 +22,5 @@ export const SEX_CORD_SURVEILLANCE: PeriodGrid = {
     [plain('Oncogenetic counselling is advised for patients whose tumour carries a DICER1 mutation.')],
   ],
   // The guide's text screen on hormonal replacement and fertility.
-  link: { caption: 'Hormal Replacement & Fertility', path: '/guide/rare1/algorithm/131' },
+  link: { caption: 'Hormal Replacement & Fertility', path: jumpPath('rare1', '131') },
 };

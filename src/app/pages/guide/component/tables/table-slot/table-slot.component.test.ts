@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -8,18 +8,21 @@ import { TABLE_MEMBERS } from '../table-members';
 import { configureTables, fakeGuideAlerts } from '../testing/table-testing';
 
 @Component({
-  template: '<app-table-slot [guideKey]="guideKey" [pageId]="pageId" [abbrs]="abbrs"></app-table-slot>',
+  template: '<app-table-slot [guideKey]="guideKey()" [pageId]="pageId()" [abbrs]="abbrs()"></app-table-slot>',
   imports: [ComponentsModule],
 })
 class ViewerHost {
-  guideKey: string | undefined = 'cerv';
-  pageId: string | undefined = 'T1';
-  abbrs: Abbreviation[] | undefined;
+  readonly guideKey = signal<string | undefined>('cerv');
+  readonly pageId = signal<string | undefined>('T1');
+  readonly abbrs = signal<Abbreviation[] | undefined>(undefined);
 }
 
 function render(guideKey: string | undefined, pageId: string | undefined, abbrs?: Abbreviation[]) {
   const fixture = TestBed.createComponent(ViewerHost);
-  Object.assign(fixture.componentInstance, { guideKey, pageId, abbrs });
+  const host = fixture.componentInstance;
+  host.guideKey.set(guideKey);
+  host.pageId.set(pageId);
+  host.abbrs.set(abbrs);
   fixture.detectChanges();
   const slot: HTMLElement = fixture.nativeElement.querySelector('app-table-slot');
   return { fixture, slot, placed: () => Array.from(slot.children).map((c) => c.tagName.toLowerCase()) };
@@ -57,8 +60,7 @@ describe('TableSlotComponent', () => {
 
   it('swaps the table when the page changes', () => {
     const { fixture, placed } = render('rare1', 'T2');
-    fixture.componentInstance.pageId = 'T10';
-    fixture.changeDetectorRef.markForCheck();
+    fixture.componentInstance.pageId.set('T10');
     fixture.detectChanges();
     expect(placed()).toEqual(['app-rare-t10']);
   });
