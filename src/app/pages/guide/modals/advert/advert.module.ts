@@ -8,6 +8,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { DatabaseHtmlPipe } from '../../../../shared/database-html';
+import { DatabasePictureDirective } from '../../../../shared/database-picture.directive';
 import { ExternalHtmlLinksDirective } from '../../../../shared/external-html-links.directive';
 import { overlayControllers } from '../../../../shared/ionic-overlays';
 import { SCREEN_FRAME } from '../../../../shared/screen-frame';
@@ -25,6 +26,7 @@ import { AdvertPageRoutingModule } from './advert-routing.module';
     IonCardTitle,
     AdvertPageRoutingModule,
     DatabaseHtmlPipe,
+    DatabasePictureDirective,
     ExternalHtmlLinksDirective,
   ],
   providers: [overlayControllers(ModalController)],

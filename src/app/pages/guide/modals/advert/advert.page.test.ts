@@ -93,6 +93,13 @@ describe('AdvertPage', () => {
     expect(card.querySelector('ion-button.advert-link')!.textContent).toBe('Register now');
   });
 
+  it('leaves the place of a picture that fails to load empty, as the other database pictures do', () => {
+    const { el } = setup();
+    const picture = el.querySelector<HTMLImageElement>('img.advert-picture')!;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.style.display).toBe('none');
+  });
+
   it.each([
     [false, [{ objectType: 'ADVERT-View', objectId: 'stored-id' }]],
     [
