@@ -21,8 +21,8 @@ import { TrailingSlashUrlSerializer } from './trailing-slash-url-serializer';
 @NgModule({
   imports: [BrowserModule, AppComponent, AppRoutingModule],
   providers: [
-    // No zone.js: views redraw on template events, signals, the async pipe and markForCheck, so a screen
-    // that takes data from a callback asks for its redraw itself.
+    // No zone.js: views redraw on template events and signals, so screen state that comes from a stream,
+    // a promise or a callback lives in signals.
     provideZonelessChangeDetection(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
