@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../platform/analytics';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { drawingFrame } from '../../../shared/testing/drawing-frame';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
 import { EventItem } from '../event-item';
@@ -28,7 +29,9 @@ const MEETING: EventItem = {
 };
 const INLINE = `data:image/png;base64,${'A'.repeat(70)}`;
 
-async function setup() {
+/** `framed`: the screen is drawn inside a frame that can deliver mid-draw. */
+async function setup({ framed = false } = {}) {
+  const frame = drawingFrame('events', ListPage);
   const events = new Subject<EventItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
   const guideData = { curData, getEvents: () => queryStandIn(events) };
@@ -40,7 +43,7 @@ async function setup() {
       provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
-        { path: 'events', component: ListPage },
+        framed ? frame.route : { path: 'events', component: ListPage },
         { path: 'events/detail', component: DetailStub },
         { path: 'home', component: DetailStub },
       ]),
@@ -50,7 +53,7 @@ async function setup() {
     ],
   });
   const harness = await RouterTestingHarness.create();
-  const page = await harness.navigateByUrl('/events', ListPage);
+  await (framed ? harness.navigateByUrl('/events') : harness.navigateByUrl('/events', ListPage));
   const el = harness.routeNativeElement!;
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl');
@@ -58,7 +61,7 @@ async function setup() {
     await harness.fixture.whenStable();
     return [...el.querySelectorAll('ion-item.event')] as HTMLElement[];
   };
-  return { events, curData, analytics, loading, harness, page, el, router, navigate, items };
+  return { events, curData, analytics, loading, harness, el, router, navigate, items, frame };
 }
 
 describe('events ListPage', () => {
@@ -155,6 +158,12 @@ describe('events ListPage', () => {
     (first.querySelector('.event-address') as HTMLElement).click();
     expect(curData.event).toBe(MEETING);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/events/detail');
+  });
+
+  it('shows a delivery that lands while the screen is being drawn', async () => {
+    const { events, harness, frame, items } = await setup({ framed: true });
+    frame.landWhileDrawn(harness.fixture, () => events.next([MEETING]));
+    expect(await items()).toHaveLength(1);
   });
 
   it('ends its stream and its overlay with the screen', async () => {

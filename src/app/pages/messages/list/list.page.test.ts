@@ -11,6 +11,7 @@ import { Analytics } from '../../../platform/analytics';
 import { AppData, CurData } from '../../../services/guide-data.models';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { drawingFrame } from '../../../shared/testing/drawing-frame';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
 import { MessageItem } from '../message-item';
@@ -36,7 +37,9 @@ const NEWS: MessageItem = {
   uriTitle: 'About',
 };
 
-async function setup({ appData }: { appData?: AppData } = {}) {
+/** `framed`: the screen is drawn inside a frame that can deliver mid-draw (opened at "/messages"). */
+async function setup({ appData, framed = false }: { appData?: AppData; framed?: boolean } = {}) {
+  const frame = drawingFrame('messages', ListPage);
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
   const messages = new Subject<MessageItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
@@ -52,7 +55,7 @@ async function setup({ appData }: { appData?: AppData } = {}) {
       provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
-        { path: 'messages', component: ListPage },
+        framed ? frame.route : { path: 'messages', component: ListPage },
         { path: 'messages/list', component: ListPage },
         { path: 'messages/detail', component: OtherStub },
         { path: 'home', component: OtherStub },
@@ -64,13 +67,14 @@ async function setup({ appData }: { appData?: AppData } = {}) {
     ],
   });
   const harness = await RouterTestingHarness.create();
-  const open = (path = '/messages') => harness.navigateByUrl(path, ListPage);
+  const open = (path = '/messages') =>
+    framed ? harness.navigateByUrl(path) : harness.navigateByUrl(path, ListPage);
   const items = async () => {
     await harness.fixture.whenStable();
     return [...harness.routeNativeElement!.querySelectorAll('ion-item.message')] as HTMLElement[];
   };
   const spyNavigation = () => vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
-  return { messages, curData, analytics, loading, harness, open, items, spyNavigation };
+  return { messages, curData, analytics, loading, harness, open, items, spyNavigation, frame };
 }
 
 const appRecord = (): AppData => ({ reg: '1000', isReg: false, lastMessage: '1000', platform: 'desktop' });
@@ -103,10 +107,23 @@ describe('messages ListPage', () => {
     expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
   });
 
-  it('reports the path it was opened by', async () => {
-    const { analytics, open } = await setup();
+  it('reports the path it was opened by, once its view is built', async () => {
+    const { analytics, open, harness } = await setup();
+    const titleWhenReported = new Promise((resolve) =>
+      analytics.pageView.mockImplementation(() =>
+        resolve(harness.routeNativeElement?.querySelector('ion-title')?.textContent),
+      ),
+    );
     await open('/messages/list');
     expect(analytics.pageView).toHaveBeenCalledExactlyOnceWith('/messages/list');
+    await expect(titleWhenReported).resolves.toBe('Messages');
+  });
+
+  it('shows a delivery that lands while the screen is being drawn', async () => {
+    const { messages, harness, frame, open, items } = await setup({ framed: true });
+    await open();
+    frame.landWhileDrawn(harness.fixture, () => messages.next([WELCOME]));
+    expect(await items()).toHaveLength(1);
   });
 
   it('takes the overlay down when the stream fails or the screen goes before any delivery', async () => {

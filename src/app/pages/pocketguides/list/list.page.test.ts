@@ -9,6 +9,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../platform/analytics';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { drawingFrame } from '../../../shared/testing/drawing-frame';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { PocketGuide } from '../pocket-guide';
 import { ListPage } from './list.page';
@@ -19,7 +20,9 @@ class DetailStandIn {}
 
 const DATA_THUMB = `data:image/png;base64,${'A'.repeat(80)}`;
 
-async function setup() {
+/** `framed`: the screen is drawn inside a frame that can deliver mid-draw. */
+async function setup({ framed = false } = {}) {
+  const frame = drawingFrame('pocketguides', ListPage);
   const results = new Subject<PocketGuide[]>();
   const curData: CurData = { guide: { name: 'Cervical' }, message: {}, event: {} };
   const guideData = { curData, getPocketGuides: vi.fn(() => queryStandIn(results)) };
@@ -31,7 +34,7 @@ async function setup() {
       provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([
-        { path: 'pocketguides', component: ListPage },
+        framed ? frame.route : { path: 'pocketguides', component: ListPage },
         { path: 'pocketguides/:id', component: DetailStandIn },
       ]),
       { provide: GuideDataService, useValue: guideData },
@@ -39,7 +42,7 @@ async function setup() {
     ],
   });
   const harness = await RouterTestingHarness.create();
-  await harness.navigateByUrl('/pocketguides', ListPage);
+  await (framed ? harness.navigateByUrl('/pocketguides') : harness.navigateByUrl('/pocketguides', ListPage));
   const el = harness.routeNativeElement!;
   const items = async () => {
     await harness.fixture.whenStable();
@@ -49,7 +52,7 @@ async function setup() {
     results.next(guides);
     return items();
   };
-  return { results, curData, analytics, harness, el, items, deliver };
+  return { results, curData, analytics, harness, el, items, deliver, frame };
 }
 
 describe('pocket guides list', () => {
@@ -93,6 +96,12 @@ describe('pocket guides list', () => {
     await harness.fixture.whenStable();
     expect(curData.guide).toBe(record);
     expect(TestBed.inject(Router).url).toBe('/pocketguides/detail');
+  });
+
+  it('shows a delivery that lands while the screen is being drawn', async () => {
+    const { results, harness, frame, items } = await setup({ framed: true });
+    frame.landWhileDrawn(harness.fixture, () => results.next([{ title: 'Cervical', order: 1 }]));
+    expect(await items()).toHaveLength(1);
   });
 
   it('ends its stream with the screen', async () => {
