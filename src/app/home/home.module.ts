@@ -13,6 +13,8 @@ import { ComponentsModule } from '../components/components.module';
 import { HomePage } from './home.page';
 import { HomePageRoutingModule } from './home-routing.module';
 
+// The frame's components are named here rather than through SCREEN_FRAME: that shared list is a chunk of
+// its own, one more script before the first screen shows.
 @NgModule({
   imports: [
     CommonModule,

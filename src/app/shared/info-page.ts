@@ -1,26 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OutsideLinkDirective } from './outside-link.directive';
+import { SCREEN_FRAME } from './screen-frame';
 
 /** What the fixed information screens draw with: the menu header frame, and links in or out of the app. */
 export const INFO_PAGE_IMPORTS = [
   CommonModule,
   FormsModule,
   RouterLink,
-  IonButtons,
-  IonContent,
-  IonHeader,
+  ...SCREEN_FRAME,
   IonMenuButton,
-  IonTitle,
-  IonToolbar,
   OutsideLinkDirective,
 ] as const;
 

@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../platform/analytics';
 import { GuideDataService } from '../../services/guide-data.service';
 import { QueryResult } from '../../platform/document-database';
+import { drawingFrame } from '../../shared/testing/drawing-frame';
 import { queryStandIn } from '../../shared/testing/query-stand-in';
 import { pinTimeZone } from '../../shared/testing/time-zone';
 import { PushNote } from './push-notes';
@@ -18,7 +19,9 @@ import { NotificationsPageModule } from './notifications.module';
 const OLD: PushNote = { senddate: Date.UTC(2019, 9, 4, 12), txtmsg: 'Sent <b>first</b>' };
 const NEW: PushNote = { senddate: '2020-01-15T09:00:00Z', txtmsg: 'Sent later' };
 
-async function setup() {
+/** `framed`: the screen is drawn inside a frame that can deliver mid-draw. */
+async function setup({ framed = false } = {}) {
+  const frame = drawingFrame('notifications', NotificationsPage);
   const notes = new Subject<PushNote[]>();
   const kept = new Subject<QueryResult<PushNote>>();
   const analytics = { pageView: vi.fn() };
@@ -27,13 +30,15 @@ async function setup() {
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
-      provideRouter([{ path: 'notifications', component: NotificationsPage }]),
+      provideRouter([framed ? frame.route : { path: 'notifications', component: NotificationsPage }]),
       { provide: GuideDataService, useValue: { getNotfiications: () => queryStandIn(notes, kept) } },
       { provide: Analytics, useValue: analytics },
     ],
   });
   const harness = await RouterTestingHarness.create();
-  await harness.navigateByUrl('/notifications', NotificationsPage);
+  await (framed
+    ? harness.navigateByUrl('/notifications')
+    : harness.navigateByUrl('/notifications', NotificationsPage));
   const el = harness.routeNativeElement!;
   const shown = async () => {
     await harness.fixture.whenStable();
@@ -46,7 +51,7 @@ async function setup() {
     await harness.fixture.whenStable();
     return el.querySelector('app-page-not-loaded')?.textContent?.trim();
   };
-  return { notes, kept, analytics, el, shown, notLoadedLine };
+  return { notes, kept, analytics, harness, el, shown, notLoadedLine, frame };
 }
 
 describe('NotificationsPage', () => {
@@ -82,6 +87,12 @@ describe('NotificationsPage', () => {
     ]);
     expect((await shown()).at(-1)![0]).toBe('');
     expect(analytics.pageView).not.toHaveBeenCalled();
+  });
+
+  it('shows a delivery that lands while the screen is being drawn', async () => {
+    const { notes, harness, frame, shown } = await setup({ framed: true });
+    frame.landWhileDrawn(harness.fixture, () => notes.next([NEW]));
+    expect(await shown()).toEqual([['Jan 15, 2020 ', 'Sent later']]);
   });
 
   it('keeps the list it has when the query fails', async () => {

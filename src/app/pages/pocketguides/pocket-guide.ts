@@ -91,3 +91,36 @@ export interface ReleaseOption {
 export function releaseOption(release: LanguageRelease): ReleaseOption {
   return { name: textOf(release.name), url: textOf(release.url) };
 }
+
+/** What the detail screen shows of the hand-off slot. */
+export interface PocketGuideDetail {
+  /** The record taken from the slot; none when the slot holds no pocket guide. */
+  guide?: PocketGuide;
+  /** The releases sorted by name (a copy; the record keeps its own order). */
+  gdlangs: LanguageRelease[];
+  /** The release named exactly "English", if any. */
+  gddefault?: LanguageRelease;
+  title: string;
+  image: string;
+  description: string;
+  /** The language select's releases; none unless there are two or more. */
+  languageOptions: ReleaseOption[];
+  /** The default release's address, when it may be opened and shared: "VIEW" and "SHARE" show only then. */
+  defaultUrl?: string;
+}
+
+export function pocketGuideDetail(slot: unknown): PocketGuideDetail {
+  const guide = isPocketGuide(slot) ? slot : undefined;
+  const gdlangs = guide ? sortedReleases(releasesOf(guide)) : [];
+  const gddefault = defaultRelease(gdlangs);
+  return {
+    guide,
+    gdlangs,
+    gddefault,
+    title: textOf(guide?.title),
+    image: typeof guide?.image === 'string' ? guide.image : '',
+    description: textOf(guide?.description),
+    languageOptions: gdlangs.length > 1 ? gdlangs.map(releaseOption) : [],
+    defaultUrl: releaseAddress(gddefault),
+  };
+}

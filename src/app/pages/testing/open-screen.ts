@@ -13,6 +13,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
 
 import { Analytics } from '../../platform/analytics';
+import { drawingFrame } from '../../shared/testing/drawing-frame';
 
 /** Stands for any screen a test only navigates to; it shows its own route's path. */
 @Component({ template: '{{ path }}', standalone: false })
@@ -33,6 +34,8 @@ export interface OpenScreen<T> {
   /** Further routes, each opening a stand-in. */
   targets?: string[];
   providers?: (Provider | EnvironmentProviders)[];
+  /** Draws the screen inside a frame that can deliver a reply while the screen is being drawn. */
+  framed?: boolean;
 }
 
 const routePath = (path: string) => path.replace(/^\//, '');
@@ -48,10 +51,12 @@ export async function openScreen<T>(options: OpenScreen<T>) {
  * its routes, when the test says so.
  */
 export async function screenTestBed<T>(options: OpenScreen<T>) {
-  const { module, screen, path, route = path, alsoAt = [], targets = [], providers = [] } = options;
+  const { module, screen, path, route = path, alsoAt = [], targets = [], providers = [], framed = false } = options;
   const analytics = { pageView: vi.fn() };
+  const frame = drawingFrame(routePath(route), screen);
   const routes: Routes = [
-    ...[route, ...alsoAt].map((screenRoute) => ({ path: routePath(screenRoute), component: screen })),
+    framed ? frame.route : { path: routePath(route), component: screen },
+    ...alsoAt.map((screenRoute) => ({ path: routePath(screenRoute), component: screen })),
     ...targets.map((target) => ({ path: routePath(target), component: TargetStandIn })),
   ];
   TestBed.configureTestingModule({
@@ -73,10 +78,12 @@ export async function screenTestBed<T>(options: OpenScreen<T>) {
     harness,
     /** Opens the screen at its path, or at the one given. */
     open: async (at = path): Promise<T> => {
-      const page = await harness.navigateByUrl(at, screen);
+      const page = framed ? await harness.navigateByUrl(at) : await harness.navigateByUrl(at, screen);
       await harness.fixture.whenStable();
-      return page;
+      return page as T;
     },
+    /** Delivers a reply in the middle of a redraw (`framed` only). */
+    frame,
     router,
     analytics,
     /** The whole rendered outlet (the screen, or a stand-in after a navigation). */

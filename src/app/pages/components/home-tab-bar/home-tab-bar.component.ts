@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { APP_PATHS } from '../../../app-paths';
+
 export type HomeTabKey = 'home' | 'events' | 'messages' | 'profile';
 
 export interface HomeTab {
@@ -15,14 +17,14 @@ export interface HomeTab {
 const FIXED_GREY = '#808080';
 
 export const HOME_TABS: readonly HomeTab[] = [
-  { key: 'home', label: ' Algorithms', icon: 'fa fa-sitemap', target: '/home' },
+  { key: 'home', label: ' Algorithms', icon: 'fa fa-sitemap', target: APP_PATHS.home },
   { key: 'events', label: ' Events', icon: 'fa fa-globe', target: '/events', color: FIXED_GREY },
   { key: 'messages', label: ' Messages', icon: 'fa fa-inbox', target: '/messages', color: FIXED_GREY },
   {
     key: 'profile',
     label: ' Profile',
     icon: 'fa fa-user-cog',
-    target: '/account/profile',
+    target: APP_PATHS.profile,
     color: FIXED_GREY,
   },
 ];

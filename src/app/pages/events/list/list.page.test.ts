@@ -21,15 +21,17 @@ const MEETING: EventItem = {
 };
 const INLINE = `data:image/png;base64,${'A'.repeat(70)}`;
 
-async function setup() {
+/** `framed`: the screen is drawn inside a frame that can deliver mid-draw. */
+async function setup({ framed = false } = {}) {
   const events = new Subject<EventItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
   const guideData = { curData, getEvents: () => queryStandIn(events) };
   const loading = fakeLoadingController();
-  const { harness, page, router, analytics } = await openScreen({
+  const { harness, router, analytics, frame } = await openScreen({
     module: ListPageModule,
     screen: ListPage,
     path: '/events',
+    framed,
     targets: ['/events/detail', '/home'],
     providers: [
       { provide: GuideDataService, useValue: guideData },
@@ -42,7 +44,7 @@ async function setup() {
     await harness.fixture.whenStable();
     return [...el.querySelectorAll('ion-item.event')] as HTMLElement[];
   };
-  return { events, curData, analytics, loading, harness, page, el, router, navigate, items };
+  return { events, curData, analytics, loading, harness, el, router, navigate, items, frame };
 }
 
 describe('events ListPage', () => {
@@ -139,6 +141,12 @@ describe('events ListPage', () => {
     (first.querySelector('.event-address') as HTMLElement).click();
     expect(curData.event).toBe(MEETING);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/events/detail');
+  });
+
+  it('shows a delivery that lands while the screen is being drawn', async () => {
+    const { events, harness, frame, items } = await setup({ framed: true });
+    frame.landWhileDrawn(harness.fixture, () => events.next([MEETING]));
+    expect(await items()).toHaveLength(1);
   });
 
   it('ends its stream and its overlay with the screen', async () => {

@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { GuideDataService } from '../../../services/guide-data.service';
 import { imageSource } from '../../../shared/image-source';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
-import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
+import { LiveList } from '../../../shared/live-list';
 import { reportPageView } from '../../../shared/page-view';
 import { EVENTS_IMAGE_FOLDER, EventItem, EventView, eventView } from '../event-item';
 
@@ -31,38 +31,24 @@ export class ListPage implements OnInit {
   private readonly router = inject(Router);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'Events';
-  events: EventRow[] = [];
-  /** Nothing to show because the database has not answered, or the query failed. */
-  notLoaded = false;
+  private readonly list = new LiveList<EventItem, EventRow>(
+    (events) =>
+      events.map((event) => ({ event, view: eventView(event), picture: this.returnImageUrl(event.image) })),
+    'The events could not be loaded',
+  );
+  readonly events = this.list.rows;
+  readonly notLoaded = this.list.notLoaded;
 
   constructor() {
     reportPageView();
   }
 
   ngOnInit(): void {
-    this.guideData
-      .getEvents()
-      .results()
-      .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
-      .subscribe({
-        next: (result) => {
-          this.events = result.values.map((event: EventItem) => ({
-            event,
-            view: eventView(event),
-            picture: this.returnImageUrl(event.image),
-          }));
-          this.notLoaded = cannotBeLoaded(result);
-          this.changes.markForCheck();
-        },
-        error: (err) => {
-          console.error('The events could not be loaded', err);
-          this.notLoaded = this.events.length === 0;
-          this.changes.markForCheck();
-        },
-      });
+    this.list.follow(
+      this.guideData.getEvents().results().pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef)),
+    );
   }
 
   presentLoading(): CloseOverlay {

@@ -2,14 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { DatabaseHtmlPipe } from '../../../shared/database-html';
 import { ExternalHtmlLinksDirective } from '../../../shared/external-html-links.directive';
 import { RelativeTimeModule } from '../../../shared/relative-time/relative-time.module';
@@ -20,12 +16,8 @@ import { DetailPageRoutingModule } from './detail-routing.module';
   imports: [
     CommonModule,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...SCREEN_FRAME,
     IonBackButton,
-    IonTitle,
-    IonContent,
     IonCard,
     IonCardContent,
     DatabaseHtmlPipe,

@@ -2,16 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { AvatarModule } from '../../../shared/avatar/avatar.module';
 import { RelativeTimeModule } from '../../../shared/relative-time/relative-time.module';
 import { ListPage } from './list.page';
@@ -22,12 +18,8 @@ import { ListPageRoutingModule } from './list-routing.module';
   imports: [
     CommonModule,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...SCREEN_FRAME,
     IonMenuButton,
-    IonTitle,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,

@@ -30,7 +30,8 @@ const NEWS: MessageItem = {
   uriTitle: 'About',
 };
 
-async function setup({ appData }: { appData?: AppData } = {}) {
+/** `framed`: the screen is drawn inside a frame that can deliver mid-draw (opened at "/messages"). */
+async function setup({ appData, framed = false }: { appData?: AppData; framed?: boolean } = {}) {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
   const messages = new Subject<MessageItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
@@ -39,10 +40,11 @@ async function setup({ appData }: { appData?: AppData } = {}) {
     getMessages: () => queryStandIn(messages),
   };
   const loading = fakeLoadingController();
-  const { harness, open, router, analytics } = await screenTestBed({
+  const { harness, open, router, analytics, frame } = await screenTestBed({
     module: ListPageModule,
     screen: ListPage,
     path: '/messages',
+    framed,
     alsoAt: ['/messages/list'],
     targets: ['/messages/detail', '/home'],
     providers: [
@@ -56,7 +58,7 @@ async function setup({ appData }: { appData?: AppData } = {}) {
     return [...harness.routeNativeElement!.querySelectorAll('ion-item.message')] as HTMLElement[];
   };
   const spyNavigation = () => vi.spyOn(router, 'navigateByUrl');
-  return { messages, curData, analytics, loading, harness, open, items, spyNavigation };
+  return { messages, curData, analytics, loading, harness, open, items, spyNavigation, frame };
 }
 
 const appRecord = (): AppData => ({ reg: '1000', isReg: false, lastMessage: '1000', platform: 'desktop' });
@@ -89,10 +91,23 @@ describe('messages ListPage', () => {
     expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
   });
 
-  it('reports the path it was opened by', async () => {
-    const { analytics, open } = await setup();
+  it('reports the path it was opened by, once its view is built', async () => {
+    const { analytics, open, harness } = await setup();
+    const titleWhenReported = new Promise((resolve) =>
+      analytics.pageView.mockImplementation(() =>
+        resolve(harness.routeNativeElement?.querySelector('ion-title')?.textContent),
+      ),
+    );
     await open('/messages/list');
     expect(analytics.pageView).toHaveBeenCalledExactlyOnceWith('/messages/list');
+    await expect(titleWhenReported).resolves.toBe('Messages');
+  });
+
+  it('shows a delivery that lands while the screen is being drawn', async () => {
+    const { messages, harness, frame, open, items } = await setup({ framed: true });
+    await open();
+    frame.landWhileDrawn(harness.fixture, () => messages.next([WELCOME]));
+    expect(await items()).toHaveLength(1);
   });
 
   it('takes the overlay down when the stream fails or the screen goes before any delivery', async () => {

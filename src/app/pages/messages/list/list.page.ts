@@ -1,12 +1,12 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { Analytics } from '../../../platform/analytics';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
-import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
+import { LiveList } from '../../../shared/live-list';
+import { pageViewReporter } from '../../../shared/page-view';
 import { textOf } from '../../../shared/stored-text';
 import { MESSAGE_SENDER, MessageItem, messageHandoff } from '../message-item';
 
@@ -29,42 +29,31 @@ export interface MessageRow {
 export class ListPage implements OnInit, AfterViewInit {
   private readonly guideData = inject(GuideDataService);
   private readonly appData = inject(AppDataService);
-  private readonly analytics = inject(Analytics);
   private readonly router = inject(Router);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
+  /** Reported once the view is built. */
+  private readonly reportPageView = pageViewReporter();
 
   readonly title = 'Messages';
   readonly sender = MESSAGE_SENDER;
-  messages: MessageItem[] = [];
-  rows: MessageRow[] = [];
-  /** Nothing to show because the database has not answered, or the query failed. */
-  notLoaded = false;
+  private readonly list = new LiveList<MessageItem, MessageRow>(
+    (messages) => messages.map((message) => ({ message, title: textOf(message.title) })),
+    'The messages could not be loaded',
+  );
+  readonly messages = this.list.values;
+  readonly rows = this.list.rows;
+  readonly notLoaded = this.list.notLoaded;
 
   ngOnInit(): void {
-    this.guideData
-      .getMessages()
-      .results()
-      .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
-      .subscribe({
-        next: (result) => {
-          this.messages = result.values as MessageItem[];
-          this.rows = this.messages.map((message) => ({ message, title: textOf(message.title) }));
-          this.notLoaded = cannotBeLoaded(result);
-          this.changes.markForCheck();
-        },
-        error: (err) => {
-          console.error('The messages could not be loaded', err);
-          this.notLoaded = this.messages.length === 0;
-          this.changes.markForCheck();
-        },
-      });
+    this.list.follow(
+      this.guideData.getMessages().results().pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef)),
+    );
     this.stampVisit();
   }
 
   ngAfterViewInit(): void {
-    this.analytics.pageView(this.router.url);
+    this.reportPageView();
   }
 
   presentLoading(): CloseOverlay {

@@ -66,7 +66,7 @@ describe('pocket guide detail', () => {
   it('shows the handed-over record with its releases sorted by name, leaving the record as stored', async () => {
     const record = cervical();
     const { page, el, find, analytics } = await setup(record);
-    expect(page.guide).toBe(record);
+    expect(page.detail().guide).toBe(record);
     expect(find('.guide-title')?.textContent).toBe('Cervical');
     expect(find('img.guide-image')?.getAttribute('src')).toBe(
       'assets/pocketguides/cervical_cancer_image.png',
@@ -174,7 +174,7 @@ describe('pocket guide detail', () => {
     ['a guide metadata row', { name: 'Cervical', abbr: 'cerv', algTop: [] }],
   ])('shows an empty screen under its header for %s', async (_case, slot) => {
     const { find, page } = await setup(slot);
-    expect(page.guide).toBeUndefined();
+    expect(page.detail().guide).toBeUndefined();
     expect(find('ion-content')?.textContent?.trim()).toBe('');
     expect(find('ion-title')?.textContent).toBe('DETAILS');
   });
@@ -185,11 +185,11 @@ describe('pocket guide detail', () => {
     await choose(`${PDF}de.pdf`);
     const second: PocketGuide = { title: 'Vulvar', languages: [] };
     curData.guide = second;
-    expect(page.guide).toBe(first);
-    expect(page.gdaddnlang).toBe(`${PDF}de.pdf`);
+    expect(page.detail().guide).toBe(first);
+    expect(page.gdaddnlang()).toBe(`${PDF}de.pdf`);
     const again = await harness.navigateByUrl('/pocketguides/other', DetailPage);
-    expect(again.guide).toBe(second);
-    expect(again.gdaddnlang).toBe('');
+    expect(again.detail().guide).toBe(second);
+    expect(again.gdaddnlang()).toBe('');
   });
 
   it('its bell opens the notifications', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { distinctUntilChanged, map } from 'rxjs';
@@ -7,20 +7,7 @@ import { notifications, shareSocial } from 'ionicons/icons';
 import { ExternalLinks } from '../../../platform/external-links';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { textOf } from '../../../shared/stored-text';
-import {
-  LanguageRelease,
-  PocketGuide,
-  ReleaseOption,
-  SHARE_SUBJECT,
-  defaultRelease,
-  isPocketGuide,
-  releaseAddress,
-  releaseOption,
-  releasesOf,
-  shareMessage,
-  sortedReleases,
-} from '../pocket-guide';
+import { SHARE_SUBJECT, pocketGuideDetail, shareMessage } from '../pocket-guide';
 
 /**
  * One pocket guide, handed over by the list: its English release to view and share, and the other language
@@ -36,26 +23,14 @@ export class DetailPage {
   private readonly guideData = inject(GuideDataService);
   private readonly links = inject(ExternalLinks);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'DETAILS';
   protected readonly icons = { notifications, shareSocial };
 
-  /** The record taken from the hand-off; none when the slot holds no pocket guide. */
-  guide?: PocketGuide;
-  /** The releases sorted by name (a copy; the record keeps its own order). */
-  gdlangs: LanguageRelease[] = [];
-  /** The release named exactly "English", if any. */
-  gddefault?: LanguageRelease;
+  /** What the screen shows of the record it took. */
+  readonly detail = signal(pocketGuideDetail(undefined));
   /** The address chosen in the language select; empty until a choice is made. */
-  gdaddnlang = '';
-
-  guideTitle = '';
-  image = '';
-  description = '';
-  languageOptions: ReleaseOption[] = [];
-  /** The default release's address, when it may be opened and shared: "VIEW" and "SHARE" show only then. */
-  defaultUrl?: string;
+  readonly gdaddnlang = signal('');
 
   constructor() {
     // The record travels in the hand-off slot, never in the route: a new route parameter (the router may keep
@@ -66,49 +41,35 @@ export class DetailPage {
         distinctUntilChanged(),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.take(this.guideData.curData.guide));
+      .subscribe(() => {
+        this.detail.set(pocketGuideDetail(this.guideData.curData.guide));
+        this.gdaddnlang.set('');
+      });
   }
 
   /** Head block "VIEW": the default release. */
   openUrl2(): void {
-    if (this.defaultUrl) this.links.open(this.defaultUrl);
+    const url = this.detail().defaultUrl;
+    if (url) this.links.open(url);
   }
 
   /** "SHARE": the default release's link inside the message, no separate link. */
   sharePDF(): void {
-    if (!this.defaultUrl) return;
+    const url = this.detail().defaultUrl;
+    if (!url) return;
     this.shareSheet
-      .share({ subject: SHARE_SUBJECT, message: shareMessage(this.defaultUrl) })
+      .share({ subject: SHARE_SUBJECT, message: shareMessage(url) })
       .catch((err) => console.warn('The share sheet did not open', err));
   }
 
   /** The language select: the chosen release's address feeds the second "VIEW". */
   onChange(value: unknown): void {
-    this.gdaddnlang = typeof value === 'string' ? value : '';
-    this.changes.markForCheck();
+    this.gdaddnlang.set(typeof value === 'string' ? value : '');
   }
 
   /** Second "VIEW": the release chosen in the select. */
   openUrl(): void {
-    if (this.gdaddnlang) this.links.open(this.gdaddnlang);
-  }
-
-  private take(slot: unknown): void {
-    this.gdaddnlang = '';
-    if (!isPocketGuide(slot)) {
-      this.guide = undefined;
-      this.gdlangs = [];
-      this.gddefault = undefined;
-    } else {
-      this.guide = slot;
-      this.gdlangs = sortedReleases(releasesOf(slot));
-      this.gddefault = defaultRelease(this.gdlangs);
-    }
-    this.guideTitle = textOf(this.guide?.title);
-    this.image = typeof this.guide?.image === 'string' ? this.guide.image : '';
-    this.description = textOf(this.guide?.description);
-    this.languageOptions = this.gdlangs.length > 1 ? this.gdlangs.map(releaseOption) : [];
-    this.defaultUrl = releaseAddress(this.gddefault);
-    this.changes.markForCheck();
+    const url = this.gdaddnlang();
+    if (url) this.links.open(url);
   }
 }

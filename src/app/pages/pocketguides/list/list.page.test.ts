@@ -13,14 +13,16 @@ import { ListPageModule } from './list.module';
 
 const DATA_THUMB = `data:image/png;base64,${'A'.repeat(80)}`;
 
-async function setup() {
+/** `framed`: the screen is drawn inside a frame that can deliver mid-draw. */
+async function setup({ framed = false } = {}) {
   const results = new Subject<PocketGuide[]>();
   const curData: CurData = { guide: { name: 'Cervical' }, message: {}, event: {} };
   const guideData = { curData, getPocketGuides: vi.fn(() => queryStandIn(results)) };
-  const { harness, analytics } = await openScreen({
+  const { harness, analytics, frame } = await openScreen({
     module: ListPageModule,
     screen: ListPage,
     path: '/pocketguides',
+    framed,
     targets: ['/pocketguides/:id'],
     providers: [{ provide: GuideDataService, useValue: guideData }],
   });
@@ -33,7 +35,7 @@ async function setup() {
     results.next(guides);
     return items();
   };
-  return { results, curData, analytics, harness, el, items, deliver };
+  return { results, curData, analytics, harness, el, items, deliver, frame };
 }
 
 describe('pocket guides list', () => {
@@ -77,6 +79,12 @@ describe('pocket guides list', () => {
     await harness.fixture.whenStable();
     expect(curData.guide).toBe(record);
     expect(TestBed.inject(Router).url).toBe('/pocketguides/detail');
+  });
+
+  it('shows a delivery that lands while the screen is being drawn', async () => {
+    const { results, harness, frame, items } = await setup({ framed: true });
+    frame.landWhileDrawn(harness.fixture, () => results.next([{ title: 'Cervical', order: 1 }]));
+    expect(await items()).toHaveLength(1);
   });
 
   it('ends its stream with the screen', async () => {

@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { arrowForward } from 'ionicons/icons';
 
 import { GuideDataService } from '../../../services/guide-data.service';
-import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
+import { LiveList } from '../../../shared/live-list';
 import { reportPageView } from '../../../shared/page-view';
 import { textOf } from '../../../shared/stored-text';
 import { PocketGuide, thumbSource } from '../pocket-guide';
@@ -29,16 +29,19 @@ export class ListPage implements OnInit {
   private readonly guideData = inject(GuideDataService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'Pocket Guidelines';
   protected readonly icons = { arrowForward };
 
+  private readonly list = new LiveList<PocketGuide, PocketGuideItem>(
+    (guides) =>
+      guides.map((guide) => ({ guide, title: textOf(guide.title), thumb: this.returnImageUrl(guide.thumb) })),
+    'The pocket guides could not be loaded',
+  );
   /** The records of the last delivery, in their order. */
-  guides: PocketGuide[] = [];
-  items: PocketGuideItem[] = [];
-  /** Nothing to show because the database has not answered, or the query failed. */
-  notLoaded = false;
+  readonly guides = this.list.values;
+  readonly items = this.list.rows;
+  readonly notLoaded = this.list.notLoaded;
 
   constructor() {
     reportPageView();
@@ -46,21 +49,7 @@ export class ListPage implements OnInit {
 
   ngOnInit(): void {
     // Ends with the screen: a stream per visit that outlived it would grow without bound.
-    this.guideData
-      .getPocketGuides()
-      .results()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (result) => {
-          this.notLoaded = cannotBeLoaded(result);
-          this.show(result.values);
-        },
-        error: (err) => {
-          console.error('The pocket guides could not be loaded', err);
-          this.notLoaded = this.guides.length === 0;
-          this.changes.markForCheck();
-        },
-      });
+    this.list.follow(this.guideData.getPocketGuides().results().pipe(takeUntilDestroyed(this.destroyRef)));
   }
 
   /** Hands the record itself to the detail screen, then opens it. */
@@ -72,15 +61,5 @@ export class ListPage implements OnInit {
   /** The thumbnail source of a stored `thumb` value; the empty text for no picture. */
   returnImageUrl(imageName: unknown): string {
     return thumbSource(imageName);
-  }
-
-  private show(guides: PocketGuide[]): void {
-    this.guides = guides;
-    this.items = guides.map((guide) => ({
-      guide,
-      title: textOf(guide.title),
-      thumb: this.returnImageUrl(guide.thumb),
-    }));
-    this.changes.markForCheck();
   }
 }
