@@ -8,7 +8,7 @@ import { person } from 'ionicons/icons';
 import { AccountService } from '../../../services/account.service';
 import { ACCOUNT_TEXTS, LOGIN_FAILED_TOAST } from '../account-form';
 import { presentAccountToast } from '../account-toasts';
-import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
+import { FORGOT_PASSWORD_TITLE, ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 
 export const HOME_PATH = '/home';
 export const REGISTER_PATH = '/account/register';
@@ -63,7 +63,10 @@ export class LoginPage {
   }
 
   async sendPassword(): Promise<void> {
-    const modal = await this.modals.create({ component: ForgotPasswordPage });
+    const modal = await this.modals.create({
+      component: ForgotPasswordPage,
+      htmlAttributes: { 'aria-label': FORGOT_PASSWORD_TITLE },
+    });
     await modal.present();
   }
 }

@@ -10,6 +10,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll.directive';
 import { ComponentsModule as TablesModule } from '../component/tables/components.module';
 import { ScreenComponentsModule } from '../screentypes/screen-components.module';
 import { AlgorithmPage } from './algorithm.page';
@@ -30,6 +31,7 @@ import { AlgorithmPageRoutingModule } from './algorithm-routing.module';
     AlgorithmPageRoutingModule,
     TablesModule,
     ScreenComponentsModule,
+    KeyboardScrollDirective,
   ],
   declarations: [AlgorithmPage],
 })

@@ -1,6 +1,7 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { keyboardReadable } from '../../../alerts/keyboard-readable-alert';
 import { START_ALIGNED_ALERT_CLASS, GuideAlertsService } from '../../../alerts/guide-alerts.service';
 import { Abbreviation } from '../../../../../services/guide-content/guide-content.models';
 
@@ -23,7 +24,7 @@ export abstract class AbbreviationTable {
   showAlert(msg: string, hdr: string): void {
     void this.alertController
       .create({ header: hdr, message: msg, cssClass: START_ALIGNED_ALERT_CLASS, buttons: ['OK'] })
-      .then((alert) => alert.present());
+      .then((alert) => keyboardReadable(alert).present());
   }
 }
 
