@@ -126,6 +126,8 @@ describe('HomePage', () => {
         newVersion: '7.1.0',
         onelink: 'https://example.org/store',
       },
+      // A dialog named by its title.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'New Version Available' },
     });
     expect(Object.keys(opened()[0])).toEqual(['currentVersion', 'platform', 'newVersion', 'onelink']);
   });

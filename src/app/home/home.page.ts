@@ -1,7 +1,10 @@
 import { Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { VersionNoticeComponent } from '../components/version-notice/version-notice.component';
+import {
+  VERSION_NOTICE_TITLE,
+  VersionNoticeComponent,
+} from '../components/version-notice/version-notice.component';
 import { Analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/device-info';
 import { AppDataService } from '../services/app-data.service';
@@ -49,7 +52,11 @@ export class HomePage implements OnInit {
 
   async showVersionUpdate(data: VersionNoticeInputs): Promise<void> {
     const popovers = await this.popovers();
-    const popover = await popovers.create({ component: VersionNoticeComponent, componentProps: data });
+    const popover = await popovers.create({
+      component: VersionNoticeComponent,
+      componentProps: data,
+      htmlAttributes: { role: 'dialog', 'aria-label': VERSION_NOTICE_TITLE },
+    });
     await popover.present();
   }
 

@@ -5,6 +5,7 @@ import { NEW_WINDOW_FEATURES, allowedScheme } from '../../platform/external-link
 
 export const DEFAULT_CURRENT_VERSION = '7.0.6';
 export const DEFAULT_NEW_VERSION = '0.0.0';
+export const VERSION_NOTICE_TITLE = 'New Version Available';
 
 /** The store link comes from the database, so only https addresses are opened. */
 export function storeLinkAllowed(link: unknown): link is string {
@@ -20,6 +21,7 @@ export function storeLinkAllowed(link: unknown): link is string {
 })
 export class VersionNoticeComponent {
   private readonly document = inject(DOCUMENT);
+  readonly title = VERSION_NOTICE_TITLE;
 
   @Input() currentVersion = DEFAULT_CURRENT_VERSION;
   @Input() newVersion = DEFAULT_NEW_VERSION;

@@ -104,7 +104,11 @@ export class GuideHomePage implements OnInit {
   }
 
   async showAd(advert: Advert): Promise<void> {
-    const modal = await this.modals.create({ component: AdvertPage, componentProps: { advert } });
+    const modal = await this.modals.create({
+      component: AdvertPage,
+      componentProps: { advert },
+      htmlAttributes: { 'aria-label': 'Advert' },
+    });
     await modal.present();
   }
 

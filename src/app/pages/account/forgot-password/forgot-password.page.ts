@@ -10,6 +10,7 @@ import { requestPasswordMail } from '../password-mail';
 
 export const FORGOT_PASSWORD_TEXT =
   'Please, enter your email address below. A link to reset your password will be emailed to you.';
+export const FORGOT_PASSWORD_TITLE = 'Forgot Password';
 
 /** Asks for a password-reset mail; opened as a modal over the login screen, or at its own route. */
 @Component({
@@ -24,7 +25,7 @@ export class ForgotPasswordPage {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
-  readonly title = 'Forgot Password';
+  readonly title = FORGOT_PASSWORD_TITLE;
   readonly text = FORGOT_PASSWORD_TEXT;
   email = '';
 

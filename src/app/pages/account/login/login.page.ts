@@ -11,7 +11,7 @@ import { AccountService } from '../../../services/account.service';
 import { presentToast } from '../../../shared/toast';
 import { loginFailureMessage } from '../account-failures';
 import { LOGIN_FAILED_TOAST } from '../account-form';
-import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
+import { FORGOT_PASSWORD_TITLE, ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 
 /** Signs in with e-mail and password and makes the account the current user. */
 @Component({
@@ -64,7 +64,10 @@ export class LoginPage {
   }
 
   async sendPassword(): Promise<void> {
-    const modal = await this.modals.create({ component: ForgotPasswordPage });
+    const modal = await this.modals.create({
+      component: ForgotPasswordPage,
+      htmlAttributes: { 'aria-label': FORGOT_PASSWORD_TITLE },
+    });
     await modal.present();
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { keyboardReadable } from './keyboard-readable-alert';
 
 import { Abbreviation } from '../../../services/guide-content/guide-content.models';
 import {
@@ -63,6 +64,6 @@ export class GuideAlertsService {
       buttons: ['OK'],
       cssClass: look === 'start' ? START_ALIGNED_ALERT_CLASS : undefined,
     });
-    await alert.present();
+    await keyboardReadable(alert).present();
   }
 }

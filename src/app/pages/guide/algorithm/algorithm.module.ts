@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
+import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll.directive';
 import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { ComponentsModule as TablesModule } from '../component/tables/components.module';
 import { ScreenComponentsModule } from '../screentypes/screen-components.module';
@@ -22,6 +23,7 @@ import { AlgorithmPageRoutingModule } from './algorithm-routing.module';
     AlgorithmPageRoutingModule,
     TablesModule,
     ScreenComponentsModule,
+    KeyboardScrollDirective,
   ],
   declarations: [AlgorithmPage],
 })
