@@ -9,6 +9,7 @@ import { startStack } from '../tools/lib/stack.mjs';
 import { type Backend, backendClient } from './support/backend';
 import { markPresentedOverlays } from './support/overlays';
 import { PHONE } from './support/screens';
+import { writeStored } from './support/storage';
 
 export { expect } from '@playwright/test';
 
@@ -62,8 +63,8 @@ function watch(page: Page): PageLog {
 }
 
 /**
- * A browser context of its own (its own storage) on the app, for a group of tests that walk on together.
- * `close` fails when the security rules refused any of the app's requests.
+ * A browser context of its own (its own storage) on the app. `close` fails when the security rules refused
+ * any of the app's requests.
  */
 export interface App extends PageLog {
   context: BrowserContext;
@@ -71,16 +72,31 @@ export interface App extends PageLog {
   close(): Promise<void>;
 }
 
+/** How a journey's app opens: its screen size, the records stored before the app starts, its first path. */
+export interface AppOptions {
+  viewport?: { width: number; height: number };
+  /** Device-storage records (key to value) the app finds at its start. */
+  stored?: Record<string, unknown>;
+  path?: string;
+}
+
+// A file of the app's own origin that starts no app: where records are stored before the first start.
+const BEFORE_START = '/assets/data/cerv_remarks.json';
+
 export async function openApp(
   browser: Browser,
   stack: Stack,
-  { viewport = PHONE, path }: { viewport?: { width: number; height: number }; path?: string } = {},
+  { viewport = PHONE, stored, path }: AppOptions = {},
 ): Promise<App> {
   const context = await browser.newContext({ baseURL: stack.appUrl, viewport });
   await context.addInitScript(markPresentedOverlays);
   const refusals = watchRefusals(context);
   const page = await context.newPage();
   const log = watch(page);
+  if (stored) {
+    await page.goto(BEFORE_START);
+    for (const [key, value] of Object.entries(stored)) await writeStored(page, key, value);
+  }
   if (path) await page.goto(path);
   const close = async () => {
     await context.close();
@@ -98,7 +114,16 @@ interface WorkerFixtures {
   auth: AuthEmulator | undefined;
 }
 
-export const test = base.extend<{ pageLog: PageLog }, WorkerFixtures>({
+interface TestFixtures {
+  /** How `app` opens, per group: `test.use({ startPath: '/about', stored: {...} })`; the viewport is the config's. */
+  startPath: string | undefined;
+  stored: Record<string, unknown> | undefined;
+  /** The journey's own app, opened on the worker's stack and closed after the journey. */
+  app: App;
+  pageLog: PageLog;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   stack: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -125,14 +150,18 @@ export const test = base.extend<{ pageLog: PageLog }, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ stack }, use) => use(stack.appUrl),
+  startPath: [undefined, { option: true }],
+  stored: [undefined, { option: true }],
   // A journey fails when the security rules refused one of the app's requests.
-  context: async ({ context }, use) => {
-    await context.addInitScript(markPresentedOverlays);
-    const refusals = watchRefusals(context);
-    await use(context);
-    refusals.check();
+  app: async ({ browser, stack, viewport, startPath, stored }, use) => {
+    const app = await openApp(browser, stack, { viewport: viewport ?? PHONE, stored, path: startPath });
+    await use(app);
+    await app.close();
   },
-  pageLog: async ({ page }, use) => use(watch(page)),
+  // The page, its context and its log are the journey's app.
+  context: async ({ app }, use) => use(app.context),
+  page: async ({ app }, use) => use(app.page),
+  pageLog: async ({ app }, use) => use(app),
 });
 
 /**
