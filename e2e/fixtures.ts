@@ -7,6 +7,7 @@ import { authEmulatorClient } from '../tools/lib/auth-emulator.mjs';
 import { restClient } from '../tools/lib/firestore-emulator.mjs';
 import { startStack } from '../tools/lib/stack.mjs';
 import { type Backend, backendClient } from './support/backend';
+import { recordOutsideCalls } from './support/outside-calls';
 import { markPresentedOverlays } from './support/overlays';
 import { PHONE } from './support/screens';
 import { writeStored } from './support/storage';
@@ -77,6 +78,8 @@ export interface AppOptions {
   viewport?: { width: number; height: number };
   /** Device-storage records (key to value) the app finds at its start. */
   stored?: Record<string, unknown>;
+  /** Outside links and shares are recorded instead of leaving the page (support/outside-calls). */
+  recordOutsideCalls?: boolean;
   path?: string;
 }
 
@@ -86,10 +89,11 @@ const BEFORE_START = '/assets/data/cerv_remarks.json';
 export async function openApp(
   browser: Browser,
   stack: Stack,
-  { viewport = PHONE, stored, path }: AppOptions = {},
+  { viewport = PHONE, stored, recordOutsideCalls: recordOutside, path }: AppOptions = {},
 ): Promise<App> {
   const context = await browser.newContext({ baseURL: stack.appUrl, viewport });
   await context.addInitScript(markPresentedOverlays);
+  if (recordOutside) await recordOutsideCalls(context);
   const refusals = watchRefusals(context);
   const page = await context.newPage();
   const log = watch(page);
@@ -118,6 +122,7 @@ interface TestFixtures {
   /** How `app` opens, per group: `test.use({ startPath: '/about', stored: {...} })`; the viewport is the config's. */
   startPath: string | undefined;
   stored: Record<string, unknown> | undefined;
+  recordOutsideCalls: boolean;
   /** The journey's own app, opened on the worker's stack and closed after the journey. */
   app: App;
   pageLog: PageLog;
@@ -152,9 +157,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ stack }, use) => use(stack.appUrl),
   startPath: [undefined, { option: true }],
   stored: [undefined, { option: true }],
+  recordOutsideCalls: [false, { option: true }],
   // A journey fails when the security rules refused one of the app's requests.
-  app: async ({ browser, stack, viewport, startPath, stored }, use) => {
-    const app = await openApp(browser, stack, { viewport: viewport ?? PHONE, stored, path: startPath });
+  app: async ({ browser, stack, viewport, startPath, stored, recordOutsideCalls }, use) => {
+    const app = await openApp(browser, stack, {
+      viewport: viewport ?? PHONE,
+      stored,
+      recordOutsideCalls,
+      path: startPath,
+    });
     await use(app);
     await app.close();
   },

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { VERSION_DOCUMENT } from '../src/app/services/collections';
 import seededAppInfo from '../tools/seed/documents/appinfo.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { openedWindows, recordOutsideCalls } from './support/outside-calls';
+import { openedWindows } from './support/outside-calls';
 import { expectScreen, pageViews, screen } from './support/screens';
 
 /** Banner image, route, screen, and whether the guide's seeded advert opens over it on the first visit. */
@@ -29,12 +29,9 @@ async function closeNotices(page: Page): Promise<void> {
 }
 
 test.describe('home screen', () => {
-  test.beforeEach(async ({ context, page }) => {
-    // Record store-link openings instead of leaving the app.
-    await recordOutsideCalls(context);
-    await page.goto('/');
-    await expect(notices(page)).toHaveCount(1);
-  });
+  // Store-link openings are recorded instead of leaving the app.
+  test.use({ startPath: '/', recordOutsideCalls: true });
+  test.beforeEach(({ page }) => expect(notices(page)).toHaveCount(1));
 
   test('on the desktop opens the version notice with its defaults, whose "Update" opens the seeded store link', async ({
     page,

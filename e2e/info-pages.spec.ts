@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, unexpectedErrors } from './fixtures';
-import { openedLinks, recordOutsideCalls } from './support/outside-calls';
+import { openedLinks } from './support/outside-calls';
 import { arriveAt, openFromMenu, pageViews, pathname } from './support/screens';
 
 const title = (shown: Locator) => shown.locator('ion-title');
@@ -23,10 +23,10 @@ test.describe('information pages', () => {
   test.beforeAll(({ stack }) => {
     settings = stack.environment;
   });
+  test.use({ recordOutsideCalls: true });
   // Each journey starts on the disclaimer route, reached by its path only.
-  test.beforeEach(async ({ backend, context, page }) => {
+  test.beforeEach(async ({ backend, page }) => {
     await backend.clear();
-    await recordOutsideCalls(context);
     await page.goto('/disclaimer');
     await arriveAt(page, '/disclaimer', 'app-disclaimer');
   });
