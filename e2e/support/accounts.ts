@@ -33,3 +33,31 @@ export async function choose(page: Page, tag: string, selectClass: string, optio
   await alert.locator('button', { hasText: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** What a person types and picks in the registration form. */
+export interface Registration {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  country: string;
+  role: string;
+  speciality: string;
+}
+
+/** Fills the shown registration form, accepts the terms and presses "Register". */
+export async function register(page: Page, details: Registration): Promise<void> {
+  const form = screen(page, 'app-register');
+  const fill = (cls: string, value: string) => form.locator(`ion-input.${cls} input`).fill(value);
+  await fill('firstname', details.firstname);
+  await fill('lastname', details.lastname);
+  await fill('email', details.email);
+  await form.locator('ion-input.email input').press('Tab');
+  await fill('userpassword', details.password);
+  await fill('conpassword', details.password);
+  await fill('country', details.country);
+  await choose(page, 'app-register', 'role', details.role);
+  await choose(page, 'app-register', 'speciality', details.speciality);
+  await form.locator('ion-checkbox.terms-box').click();
+  await form.locator('ion-button.register').click();
+}
