@@ -64,8 +64,8 @@ function watch(page: Page): PageLog {
 }
 
 /**
- * A browser context of its own (its own storage) on the app. `close` fails when the security rules refused
- * any of the app's requests.
+ * A browser context of its own (its own storage) on the app: each journey's, or a second device within one.
+ * `close` fails when the security rules refused any of the app's requests.
  */
 export interface App extends PageLog {
   context: BrowserContext;
@@ -119,7 +119,7 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** How `app` opens, per group: `test.use({ startPath: '/about', stored: {...} })`; the viewport is the config's. */
+  // How `app` opens, set per group: `test.use({ startPath: '/about', stored: {...} })` (see AppOptions).
   startPath: string | undefined;
   stored: Record<string, unknown> | undefined;
   recordOutsideCalls: boolean;
