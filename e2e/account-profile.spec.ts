@@ -139,20 +139,29 @@ test.describe('profile editing', () => {
     expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: registered });
   });
 
-  test('changes the e-mail: the account then logs in with the new address and not the old one', async ({
+  test('changes the e-mail by the mailed link: the new address then logs in and the profile follows it', async ({
     page,
     browser,
     stack,
     database,
     auth,
   }) => {
-    const db = withEmulators({ database, auth }).database;
+    const { database: db, auth: accounts } = withEmulators({ database, auth });
     const { email: registered, uid, profile } = await registerPat(page);
     const moved = email('pat.moved');
     await fill(profile, 'useremail', moved.toUpperCase());
     await profile.locator('ion-button.save').click();
     await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
-    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: moved });
+    await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.emailLinkSent);
+    // Nothing moves before the link is followed.
+    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: registered });
+
+    const link = (await accounts.oobCodes()).find(
+      (c: { requestType: string; newEmail?: string }) =>
+        c.requestType === 'VERIFY_AND_CHANGE_EMAIL' && c.newEmail === moved,
+    )?.oobLink;
+    expect(link, 'the service mailed a confirmation link to the new address').toBeTruthy();
+    expect((await fetch(link)).ok).toBe(true);
 
     const fresh = await openApp(browser, stack, { path: ACCOUNT_PATHS.login });
     try {
@@ -162,8 +171,14 @@ test.describe('profile editing', () => {
       expect(pathname(fresh.page)).toBe(ACCOUNT_PATHS.login);
       await logIn(fresh.page, moved, PASSWORD);
       await expectScreen(fresh.page, 'app-home', ACCOUNT_PATHS.home);
+      await expect
+        .poll(() => readStored(fresh.page, STORAGE_KEYS.user))
+        .toMatchObject({ id: uid, useremail: moved, firstname: 'Pat' });
     } finally {
       await fresh.close();
     }
+    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: moved });
+    expect(await db.getDocument(`${COLLECTIONS.userEmails}/${moved}`)).toEqual({ uid });
+    expect(await db.getDocument(`${COLLECTIONS.userEmails}/${registered}`)).toBeUndefined();
   });
 });

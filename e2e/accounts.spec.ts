@@ -1,12 +1,14 @@
 // Accounts on the Auth emulator: registration, login, the duplicate check and the reset mail.
+import type { Page } from '@playwright/test';
+
 import { ACCOUNT_TEXTS } from '../src/app/pages/account/account-form';
 import { ACCOUNT_PATHS } from '../src/app/pages/account/account-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test, withEmulators } from './fixtures';
-import { BEN_ACCOUNT, choose, logIn } from './support/accounts';
-import { presented, toastMessages } from './support/overlays';
-import { expectScreen, screen } from './support/screens';
+import { BEN_ACCOUNT, choose, logIn, register } from './support/accounts';
+import { closeVersionNotice, presented, toastMessages } from './support/overlays';
+import { expectScreen, openFromMenu, pageViews, screen } from './support/screens';
 import { readStored, signedInUids } from './support/storage';
 
 type Stored = Record<string, unknown> & { id: string };
@@ -125,4 +127,45 @@ test.describe('password reset mail', () => {
     // The back end's old password-mail path is not asked any more.
     expect(await backend.requests('/sendpassword')).toEqual([]);
   });
+});
+
+test.describe('my account right after signing in', () => {
+  const signIns = {
+    'a login': async (page: Page) => logIn(page, BEN_ACCOUNT.email, BEN_ACCOUNT.password),
+    'a registration': async (page: Page) => {
+      await screen(page, 'app-login').locator('a.create').click();
+      await expectScreen(page, 'app-register', ACCOUNT_PATHS.register);
+      await register(page, {
+        firstname: 'Dora',
+        lastname: 'Hub',
+        email: `dora.${Date.now().toString(36)}@example.org`,
+        password: 'typed-secret-8',
+      });
+    },
+  };
+
+  for (const [way, signIn] of Object.entries(signIns)) {
+    test(`shows its buttons after ${way} in the same run`, async ({ page, database, auth }) => {
+      withEmulators({ database, auth });
+      await page.goto(ACCOUNT_PATHS.home);
+      await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+      await closeVersionNotice(page);
+      await openFromMenu(page, 'My Account');
+      await expectScreen(page, 'app-login', ACCOUNT_PATHS.login);
+
+      await signIn(page);
+      await expectScreen(page, 'app-home', ACCOUNT_PATHS.home);
+      await closeVersionNotice(page);
+      await openFromMenu(page, 'My Account');
+      await expectScreen(page, 'app-account-profile', '/my-account');
+      await expect(screen(page, 'app-account-profile').locator('ion-button')).toHaveText([
+        'Edit Profile',
+        'Change Password',
+        'Bookmarks',
+      ]);
+      await expect
+        .poll(async () => (await pageViews(page)).filter((view) => view === '/my-account'))
+        .toEqual(['/my-account', '/my-account']);
+    });
+  }
 });

@@ -29,12 +29,9 @@ export interface PageLog {
   consoleLines: ConsoleLine[];
 }
 
-// The desktop browser has no push service; start-up says so on the error channel.
-const KNOWN_NOTICES = [/Push notifications are not available/];
-
-/** Console and page errors other than the known notices and the given expected ones. */
+/** Console and page errors other than the given expected ones. */
 export function unexpectedErrors(errors: string[], ...expected: RegExp[]): string[] {
-  return errors.filter((e) => ![...KNOWN_NOTICES, ...expected].some((pattern) => pattern.test(e)));
+  return errors.filter((e) => !expected.some((pattern) => pattern.test(e)));
 }
 
 /**

@@ -19,7 +19,7 @@ const BANNERS: [string, string, string, boolean][] = [
 const SEEDED_VERSION = seededAppInfo.appinfo.version;
 
 const notices = (page: Page) => page.locator('ion-popover app-version-notice');
-const noticeLines = (page: Page) => notices(page).first().locator('ion-title, p, ion-button');
+const noticeLines = (page: Page) => notices(page).first().locator('h2, p, ion-button');
 
 async function closeNotices(page: Page): Promise<void> {
   for (let open = await notices(page).count(); open > 0; open -= 1) {

@@ -59,7 +59,7 @@ test.describe('events', () => {
     );
     await expect(items.nth(2).locator('ion-thumbnail img')).toHaveCount(0);
     // The empty value names the bare folder, which is no picture: its place stays empty.
-    await expect(items.nth(3).locator('ion-thumbnail img')).toHaveCount(0);
+    await expect(items.nth(3).locator('ion-thumbnail img')).toBeHidden();
   });
 
   test('opens a detail from "Read More", and its web link by the external-link rule', async ({ page }) => {
@@ -86,13 +86,17 @@ test.describe('events', () => {
     await arriveAt(page, '/events', 'app-list');
   });
 
-  test('shows hostile HTML inert, and refuses a script as the web link', async ({ page }) => {
+  test('shows hostile HTML inert and under its own box, and refuses a script as the web link', async ({
+    page,
+  }) => {
     await arriveAt(page, '/events', 'app-list');
     await screen(page, 'app-list').locator('ion-item.event').nth(2).click();
     const detail = await arriveAt(page, '/events/detail', 'app-detail');
     await expect(detail.locator('ion-title')).toHaveText('Sample with hostile HTML');
     await expect(detail.locator('img.event-picture')).toHaveCount(0);
     await expectInert(page, detail.locator('.event-description'));
+    // Its layer with the app's page class lost the class, so the web link below it still takes the tap.
+    await expect(detail.locator('.event-description .ion-page')).toHaveCount(0);
     await detail.locator('a.event-website').click();
     expect(await hostileMark(page)).toBeUndefined();
     expect(await openedLinks(page)).toEqual([]);

@@ -77,7 +77,7 @@ test.describe('pocket guides', () => {
     await expect.poll(() => pageViews(page)).toEqual(['/pocketguides']);
   });
 
-  test('opens a guide: sanitised description, releases by name, VIEW and SHARE on the English release', async ({
+  test('opens a guide: sanitised, contained description, releases by name, VIEW and SHARE on the English release', async ({
     page,
   }) => {
     const detail = await openDetail(page, 'Cervical Cancer Pocket Guide');
@@ -97,6 +97,7 @@ test.describe('pocket guides', () => {
     ]);
     await expect(detail.locator('ion-button.view-release')).toHaveCount(0);
 
+    // The description ends in a link with the app's page class: laid over the screen, it would take this tap.
     await detail.locator('ion-button.view').click();
     expect(await openedLinks(page)).toEqual([[`${PDF}cervical-en.pdf`, '_system']]);
     await detail.locator('ion-button.share').click();

@@ -34,30 +34,30 @@ export async function choose(page: Page, tag: string, selectClass: string, optio
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** What a person types and picks in the registration form. */
-export interface Registration {
+/** A new account's details as the registration form takes them; role and speciality default to a student's. */
+export interface NewAccount {
   firstname: string;
   lastname: string;
   email: string;
   password: string;
-  country: string;
-  role: string;
-  speciality: string;
+  country?: string;
+  role?: string;
+  speciality?: string;
 }
 
-/** Fills the shown registration form, accepts the terms and presses "Register". */
-export async function register(page: Page, details: Registration): Promise<void> {
+/** Fills the registration form on the shown registration screen and presses "Register". */
+export async function register(page: Page, account: NewAccount): Promise<void> {
   const form = screen(page, 'app-register');
-  const fill = (cls: string, value: string) => form.locator(`ion-input.${cls} input`).fill(value);
-  await fill('firstname', details.firstname);
-  await fill('lastname', details.lastname);
-  await fill('email', details.email);
-  await form.locator('ion-input.email input').press('Tab');
-  await fill('userpassword', details.password);
-  await fill('conpassword', details.password);
-  await fill('country', details.country);
-  await choose(page, 'app-register', 'role', details.role);
-  await choose(page, 'app-register', 'speciality', details.speciality);
+  await form.locator('ion-input.email input').fill(account.email);
+  await form.locator('ion-input.firstname input').focus();
+  await expect(form.locator('ion-input.userpassword')).toBeVisible();
+  await form.locator('ion-input.firstname input').fill(account.firstname);
+  await form.locator('ion-input.lastname input').fill(account.lastname);
+  await form.locator('ion-input.userpassword input').fill(account.password);
+  await form.locator('ion-input.conpassword input').fill(account.password);
+  if (account.country) await form.locator('ion-input.country input').fill(account.country);
+  await choose(page, 'app-register', 'role', account.role ?? 'Student');
+  await choose(page, 'app-register', 'speciality', account.speciality ?? 'Pathology');
   await form.locator('ion-checkbox.terms-box').click();
   await form.locator('ion-button.register').click();
 }

@@ -1,10 +1,40 @@
 import { TestBed } from '@angular/core/testing';
-import { reflectComponentType, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterModule, UrlSerializer } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { APP_ROUTES, homeAfterColdStartRefusal } from './app-routes';
 import { TrailingSlashUrlSerializer, withoutTrailingSlash } from './trailing-slash-url-serializer';
+import { HomePage } from './home/home.page';
+import { VersionNoticePage } from './home/version-notice/version-notice.page';
+import { AboutPage } from './pages/about/about.page';
+import { AccountProfilePage } from './pages/account-profile/account-profile.page';
+import { ChangepasswordPage } from './pages/account/changepassword/changepassword.page';
+import { ForgotPasswordPage } from './pages/account/forgot-password/forgot-password.page';
+import { LoginPage } from './pages/account/login/login.page';
+import { ProfilePage } from './pages/account/profile/profile.page';
+import { RegisterPage } from './pages/account/register/register.page';
+import { BookmarksPage } from './pages/bookmarks/bookmarks.page';
+import { ContactPage } from './pages/contact/contact.page';
+import { DisclaimerPage } from './pages/disclaimer/disclaimer.page';
+import { DetailPage as EventsDetailPage } from './pages/events/detail/detail.page';
+import { ListPage as EventsListPage } from './pages/events/list/list.page';
+import { GuideHomePage } from './pages/guide-home/guide-home.page';
+import { AlgorithmPage } from './pages/guide/algorithm/algorithm.page';
+import { CommentsPage } from './pages/guide/comments/comments.page';
+import { AdvertPage } from './pages/guide/modals/advert/advert.page';
+import { ResourcesPage } from './pages/guide/resources/resources.page';
+import { TocPage } from './pages/guide/toc/toc.page';
+import { LockPage } from './pages/lock/lock.page';
+import { DetailPage as MessagesDetailPage } from './pages/messages/detail/detail.page';
+import { ListPage as MessagesListPage } from './pages/messages/list/list.page';
+import { NotificationsPage } from './pages/notifications/notifications.page';
+import { DetailPage as PocketGuidesDetailPage } from './pages/pocketguides/detail/detail.page';
+import { ListPage as PocketGuidesListPage } from './pages/pocketguides/list/list.page';
+import { PrivacyPage } from './pages/privacy/privacy.page';
+import { TermsPage } from './pages/terms/terms.page';
+import { UnregisteredPage } from './pages/unregistered/unregistered.page';
+import { WelcomePage } from './pages/welcome/welcome.page';
 
 function deepest(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return snapshot.firstChild ? deepest(snapshot.firstChild) : snapshot;
@@ -33,55 +63,55 @@ describe('route table', () => {
   async function open(path: string) {
     const ok = await router.navigateByUrl(path);
     const leaf = deepest(router.routerState.snapshot.root);
-    const component = leaf.component as Type<unknown> | null;
-    const screen = component ? reflectComponentType(component)?.selector : undefined;
+    const screen = leaf.component as Type<unknown> | null;
     return { ok, screen, params: branchParams(leaf), url: router.url };
   }
 
   it.each([
-    ['/', 'app-home', {}],
-    ['', 'app-home', {}],
-    ['/home/', 'app-home', {}],
-    ['/guide/cerv', 'app-guide-home', { guide: 'cerv' }],
-    ['/guide/cerv/algorithm/300', 'app-algorithm', { guide: 'cerv', page: '300' }],
-    ['/guide/endo2/algorithm/T2', 'app-algorithm', { guide: 'endo2', page: 'T2' }],
-    ['/guide/cerv/toc', 'app-toc', { guide: 'cerv' }],
-    ['/guide/vux/comments', 'app-comments', { guide: 'vux' }],
-    ['/guide/rare1/resources', 'app-resources', { guide: 'rare1' }],
-    ['/about', 'app-about', {}],
-    ['/bookmarks', 'app-bookmarks', {}],
-    ['/contact', 'app-contact', {}],
-    ['/login', 'app-login', {}],
-    ['/messages', 'app-list', {}],
-    ['/messages/list', 'app-list', {}],
-    ['/messages/', 'app-list', {}],
-    ['/messages/detail', 'app-detail', {}],
-    ['/notifications', 'app-notifications', {}],
-    ['/pocketguides', 'app-list', {}],
-    ['pocketguides/detail', 'app-detail', { id: 'detail' }],
-    ['/privacy', 'app-privacy', {}],
-    ['/terms', 'app-terms', {}],
-    ['/unregistered', 'app-unregistered', {}],
-    ['/my-account', 'app-account-profile', {}],
-    ['/account/profile', 'app-profile', {}],
-    ['/profile', 'app-profile', {}],
-    ['/account/changepassword', 'app-changepassword', {}],
-    ['/guide-home', 'app-guide-home', {}],
-    ['/algorithm', 'app-algorithm', {}],
-    ['/toc', 'app-toc', {}],
-    ['/comments', 'app-comments', {}],
-    ['/resources', 'app-resources', {}],
-    ['/events', 'app-list', {}],
-    ['/events/', 'app-list', {}],
-    ['/events/detail', 'app-detail', {}],
-    ['/disclaimer', 'app-disclaimer', {}],
-    ['/welcome', 'app-welcome', {}],
-    ['/forgot-password', 'app-forgot-password', {}],
-    ['/account/register', 'app-register', {}],
-    ['/lock', 'app-lock', {}],
-    ['/advert', 'app-advert', {}],
-    ['/version-notice', 'app-version-notice', {}],
-  ])('%s opens %s', async (path, screen, params) => {
+    ['/', HomePage, {}],
+    ['', HomePage, {}],
+    ['/home/', HomePage, {}],
+    ['/guide/cerv', GuideHomePage, { guide: 'cerv' }],
+    ['/guide/cerv/algorithm/300', AlgorithmPage, { guide: 'cerv', page: '300' }],
+    ['/guide/endo2/algorithm/T2', AlgorithmPage, { guide: 'endo2', page: 'T2' }],
+    ['/guide/cerv/toc', TocPage, { guide: 'cerv' }],
+    ['/guide/vux/comments', CommentsPage, { guide: 'vux' }],
+    ['/guide/rare1/resources', ResourcesPage, { guide: 'rare1' }],
+    ['/about', AboutPage, {}],
+    ['/bookmarks', BookmarksPage, {}],
+    ['/contact', ContactPage, {}],
+    ['/login', LoginPage, {}],
+    ['/messages', MessagesListPage, {}],
+    ['/messages/list', MessagesListPage, {}],
+    ['/messages/', MessagesListPage, {}],
+    ['/messages/detail', MessagesDetailPage, {}],
+    ['/notifications', NotificationsPage, {}],
+    ['/pocketguides', PocketGuidesListPage, {}],
+    ['pocketguides/detail', PocketGuidesDetailPage, { id: 'detail' }],
+    ['/pocketguides/x', PocketGuidesDetailPage, { id: 'x' }],
+    ['/privacy', PrivacyPage, {}],
+    ['/terms', TermsPage, {}],
+    ['/unregistered', UnregisteredPage, {}],
+    ['/my-account', AccountProfilePage, {}],
+    ['/account/profile', ProfilePage, {}],
+    ['/profile', ProfilePage, {}],
+    ['/account/changepassword', ChangepasswordPage, {}],
+    ['/guide-home', GuideHomePage, {}],
+    ['/algorithm', AlgorithmPage, {}],
+    ['/toc', TocPage, {}],
+    ['/comments', CommentsPage, {}],
+    ['/resources', ResourcesPage, {}],
+    ['/events', EventsListPage, {}],
+    ['/events/', EventsListPage, {}],
+    ['/events/detail', EventsDetailPage, {}],
+    ['/disclaimer', DisclaimerPage, {}],
+    ['/welcome', WelcomePage, {}],
+    ['/forgot-password', ForgotPasswordPage, {}],
+    ['/account/register', RegisterPage, {}],
+    ['/lock', LockPage, {}],
+    ['/advert', AdvertPage, {}],
+    ['/version-notice', VersionNoticePage, {}],
+  ])('%s opens %o', async (path, screen, params) => {
     const result = await open(path);
     expect(result.ok).toBe(true);
     expect(result.screen).toBe(screen);
@@ -100,28 +130,12 @@ describe('route table', () => {
     expect(withoutTrailingSlash(url)).toBe(expected);
   });
 
-  it('keeps the three list and detail screens apart by folder', async () => {
-    const classes = new Set<unknown>();
-    for (const path of [
-      '/events',
-      '/messages',
-      '/pocketguides',
-      '/events/detail',
-      '/messages/detail',
-      '/pocketguides/x',
-    ]) {
-      await router.navigateByUrl(path);
-      classes.add(deepest(router.routerState.snapshot.root).component);
-    }
-    expect(classes.size).toBe(6);
-  });
-
   it.each(['/news', '/guide/cerv/algorithm/300/extra', '/Home'])(
     'opens home instead of an empty screen when a cold start names %s, and says so',
     async (path) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const result = await open(path);
-      expect(result.screen).toBe('app-home');
+      expect(result.screen).toBe(HomePage);
       expect(result.url).toBe('/home');
       expect(warn).toHaveBeenCalledOnce();
       expect(warn.mock.calls[0][0]).toMatch(/^Navigation to ".+" refused: .+; home opens instead\.$/);

@@ -6,13 +6,13 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 import { HomeTabBarComponent } from '../pages/components/home-tab-bar/home-tab-bar.component';
 import { ResourceItemComponent } from '../pages/guide/component/resource-item/resource-item.component';
 import { TabBarComponent } from '../pages/guide/component/tab-bar/tab-bar.component';
+import { DatabaseHtmlPipe } from '../shared/database-html';
 import { ExternalHtmlLinksDirective } from '../shared/external-html-links.directive';
 import { VersionNoticeComponent } from './version-notice/version-notice.component';
 
@@ -28,9 +28,9 @@ const SHARED_PIECES = [TabBarComponent, ResourceItemComponent, HomeTabBarCompone
     IonHeader,
     IonRouterLinkWithHref,
     IonRow,
-    IonTitle,
     IonToolbar,
     RouterModule,
+    DatabaseHtmlPipe,
     ExternalHtmlLinksDirective,
   ],
   declarations: SHARED_PIECES,

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VersionNoticeComponent } from '../components/version-notice/version-notice.component';
+import { settle } from '../shared/testing/settle';
 import { VERSION_NOTICE_POPOVERS } from './version-notice-popovers';
 import { Analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/device-info';
@@ -57,9 +58,6 @@ function setup({ platform = 'desktop', installed = async () => '7.0.6' }: Setup 
     opened,
   };
 }
-
-/** Lets the awaited steps of a check (installed version, create, present) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomePage', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,6 @@
 import type { Auth, User } from 'firebase/auth';
 
-import { AccountAuth, AccountAuthError, AccountAuthErrorCode } from './account-auth';
+import { AccountAuth, AccountAuthError, AccountAuthErrorCode, SignedInAccount } from './account-auth';
 import { FirebaseAppRef } from './firebase-app';
 
 export interface FirebaseAccountAuthOptions {
@@ -32,6 +32,8 @@ const CODES: Record<string, AccountAuthErrorCode> = {
   'auth/invalid-email': 'invalid-email',
   'auth/missing-email': 'invalid-email',
   'auth/weak-password': 'weak-password',
+  'auth/network-request-failed': 'offline',
+  'auth/timeout': 'offline',
 };
 
 const NO_ACCOUNT_THERE = ['auth/user-not-found', 'auth/invalid-email', 'auth/missing-email'];
@@ -77,10 +79,13 @@ export class FirebaseAccountAuth extends AccountAuth {
     return this.call(({ sdk, auth }) => sdk.signOut(auth));
   }
 
-  currentUid(): Promise<string | undefined> {
+  currentAccount(): Promise<SignedInAccount | undefined> {
     return this.call(async ({ auth }) => {
       await auth.authStateReady();
-      return auth.currentUser?.uid;
+      const user = auth.currentUser;
+      if (!user) return undefined;
+      await freshTokenEmail(user);
+      return { uid: user.uid, email: (user.email ?? '').toLowerCase() };
     });
   }
 
@@ -96,8 +101,10 @@ export class FirebaseAccountAuth extends AccountAuth {
     });
   }
 
-  changeEmail(newEmail: string): Promise<void> {
-    return this.call(async ({ sdk, auth }) => sdk.updateEmail(await signedInUser(auth), newEmail));
+  requestEmailChange(newEmail: string): Promise<void> {
+    return this.call(async ({ sdk, auth }) =>
+      sdk.verifyBeforeUpdateEmail(await signedInUser(auth), newEmail),
+    );
   }
 
   deleteAccount(): Promise<void> {
@@ -128,6 +135,20 @@ export class FirebaseAccountAuth extends AccountAuth {
       sdk.connectAuthEmulator(auth, `http://${emulator.host}:${emulator.port}`, { disableWarnings: true });
     }
     return { sdk, auth };
+  }
+}
+
+/**
+ * After a confirmed e-mail change the restored account already names the new address while its cached
+ * token, which the database rules read, may still name the old one: such a token is renewed. Offline it
+ * stays as it is.
+ */
+async function freshTokenEmail(user: User): Promise<void> {
+  try {
+    const token = await user.getIdTokenResult();
+    if (user.email && token.claims['email'] !== user.email) await user.getIdToken(true);
+  } catch {
+    // The next request of the database renews it or fails on its own.
   }
 }
 

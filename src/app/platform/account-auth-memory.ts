@@ -1,4 +1,4 @@
-import { AccountAuth, AccountAuthError } from './account-auth';
+import { AccountAuth, AccountAuthError, SignedInAccount } from './account-auth';
 
 interface MemoryAccount {
   uid: string;
@@ -21,6 +21,8 @@ export class MemoryAccountAuth extends AccountAuth {
   private nextUid = 1;
   /** Addresses that were sent a reset link, oldest first (tests read it). */
   readonly resetMails: string[] = [];
+  /** Confirmation links mailed for an e-mail change, by uid: the address each would move to. */
+  readonly pendingEmails = new Map<string, string>();
 
   /** Adds an account as if it existed already (tests, seeding); nobody is signed in by it. */
   addAccount(email: string, password: string, uid = this.newUid()): string {
@@ -53,8 +55,9 @@ export class MemoryAccountAuth extends AccountAuth {
     this.signedIn = undefined;
   }
 
-  async currentUid(): Promise<string | undefined> {
-    return this.signedIn;
+  async currentAccount(): Promise<SignedInAccount | undefined> {
+    const account = [...this.accounts.values()].find((a) => a.uid === this.signedIn);
+    return account && { uid: account.uid, email: account.email };
   }
 
   async sendPasswordReset(email: string): Promise<void> {
@@ -62,13 +65,21 @@ export class MemoryAccountAuth extends AccountAuth {
     if (this.accounts.has(key)) this.resetMails.push(key);
   }
 
-  async changeEmail(newEmail: string): Promise<void> {
+  async requestEmailChange(newEmail: string): Promise<void> {
     const account = this.current();
     const key = checkedEmail(newEmail);
-    if (key === account.email) return;
     if (this.accounts.has(key)) throw new AccountAuthError('email-in-use');
+    this.pendingEmails.set(account.uid, key);
+  }
+
+  /** Follows the confirmation link mailed to the account (tests): its e-mail becomes the new one. */
+  confirmEmailChange(uid: string): void {
+    const email = this.pendingEmails.get(uid);
+    const account = [...this.accounts.values()].find((a) => a.uid === uid);
+    if (!email || !account) throw new Error(`No e-mail change waits for ${uid}`);
+    this.pendingEmails.delete(uid);
     this.accounts.delete(account.email);
-    this.accounts.set(key, { ...account, email: key });
+    this.accounts.set(email, { ...account, email });
   }
 
   async deleteAccount(): Promise<void> {

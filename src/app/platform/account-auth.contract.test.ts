@@ -10,6 +10,8 @@ interface Harness {
   auth: AccountAuth;
   /** Addresses that were sent a reset link since the harness started. */
   resetMails(): Promise<string[]>;
+  /** Follows the e-mail-change link last mailed to `newEmail`, as its owner would. */
+  confirmEmailChange(newEmail: string): Promise<void>;
   teardown(): Promise<void>;
 }
 
@@ -84,15 +86,19 @@ function contract(name: string, create: () => Promise<Harness>) {
       expect(mails).not.toContain(unknown);
     });
 
-    it('changes the signed-in e-mail: the new one signs in, the old one no longer does', async () => {
-      const [before, after, taken] = [uniqueEmail('before'), uniqueEmail('after'), uniqueEmail('taken')];
-      await h.auth.createAccount(taken, 'secret-one');
+    it('changes the e-mail once the mailed link is followed: then the new one signs in, the old one not', async () => {
+      const [before, after] = [uniqueEmail('before'), uniqueEmail('after')];
       const uid = await h.auth.createAccount(before, 'secret-one');
-      await failsWith(h.auth.changeEmail(taken), 'email-in-use');
-      await h.auth.changeEmail(after);
+      await h.auth.requestEmailChange(after);
+      expect(await h.auth.currentAccount()).toEqual({ uid, email: before });
+      await h.auth.signOut();
+      expect(await h.auth.signIn(before, 'secret-one')).toBe(uid);
+
+      await h.confirmEmailChange(after);
       await h.auth.signOut();
       await failsWith(h.auth.signIn(before, 'secret-one'), 'invalid-credentials');
-      expect(await h.auth.signIn(after, 'secret-one')).toBe(uid);
+      expect(await h.auth.signIn(after.toUpperCase(), 'secret-one')).toBe(uid);
+      expect(await h.auth.currentAccount()).toEqual({ uid, email: after });
     });
 
     it('deletes the signed-in account, and needs a session to change or delete one', async () => {
@@ -101,7 +107,7 @@ function contract(name: string, create: () => Promise<Harness>) {
       await h.auth.deleteAccount();
       expect(await h.auth.currentUid()).toBeUndefined();
       await failsWith(h.auth.signIn(email, 'secret-one'), 'invalid-credentials');
-      await failsWith(h.auth.changeEmail(uniqueEmail('x')), 'no-session');
+      await failsWith(h.auth.requestEmailChange(uniqueEmail('x')), 'no-session');
       await failsWith(h.auth.deleteAccount(), 'no-session');
     });
   });
@@ -109,7 +115,16 @@ function contract(name: string, create: () => Promise<Harness>) {
 
 contract('memory', async () => {
   const auth = new MemoryAccountAuth();
-  return { auth, resetMails: async () => [...auth.resetMails], teardown: async () => undefined };
+  const confirmEmailChange = async (email: string) => {
+    const uid = [...auth.pendingEmails].find(([, pending]) => pending === email)?.[0];
+    auth.confirmEmailChange(uid!);
+  };
+  return {
+    auth,
+    resetMails: async () => [...auth.resetMails],
+    confirmEmailChange,
+    teardown: async () => undefined,
+  };
 });
 
 if (authEmulatorHost) {
@@ -120,13 +135,21 @@ if (authEmulatorHost) {
       persistence: 'memory',
     });
     const codes = `http://${authEmulatorHost}/emulator/v1/projects/${LOCAL_PROJECT_ID}/oobCodes`;
-    const resetMails = async () => {
+    const mailed = async (requestType: string) => {
       const body = (await (await fetch(codes)).json()) as {
-        oobCodes?: { email: string; requestType: string }[];
+        oobCodes?: { email: string; newEmail?: string; requestType: string; oobLink: string }[];
       };
-      return (body.oobCodes ?? []).filter((c) => c.requestType === 'PASSWORD_RESET').map((c) => c.email);
+      return (body.oobCodes ?? []).filter((c) => c.requestType === requestType);
     };
-    return { auth, resetMails, teardown: () => app.delete() };
+    const resetMails = async () => (await mailed('PASSWORD_RESET')).map((c) => c.email);
+    const confirmEmailChange = async (email: string) => {
+      const link = (await mailed('VERIFY_AND_CHANGE_EMAIL'))
+        .filter((c) => c.newEmail === email)
+        .pop()?.oobLink;
+      if (!link) throw new Error(`No change link for ${email}`);
+      expect((await fetch(link)).ok).toBe(true);
+    };
+    return { auth, resetMails, confirmEmailChange, teardown: () => app.delete() };
   });
 } else {
   describe.skip('Firebase (Auth emulator) account service: no emulator (npm test starts one)', () => {
@@ -144,7 +167,7 @@ describe('Firebase error codes', () => {
     ['auth/requires-recent-login', 'requires-recent-login'],
     ['auth/invalid-email', 'invalid-email'],
     ['auth/weak-password', 'weak-password'],
-    ['auth/network-request-failed', 'failed'],
+    ['auth/network-request-failed', 'offline'],
     ['auth/too-many-requests', 'failed'],
     [undefined, 'failed'],
   ])('%s is %s, without the SDK message', (code, expected) => {

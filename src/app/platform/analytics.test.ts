@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AFTER_FIRST_SCREEN } from './after-first-screen';
 import { MatomoAnalytics } from './analytics';
@@ -9,6 +9,7 @@ const queue = () => ((window as unknown as { _paq?: Queue })._paq ?? []).map((ca
 
 describe('MatomoAnalytics', () => {
   afterEach(() => {
+    vi.useRealTimers();
     delete (window as unknown as { _paq?: Queue })._paq;
     document.querySelectorAll('script[src*="matomo"]').forEach((s) => s.remove());
   });
@@ -19,12 +20,16 @@ describe('MatomoAnalytics', () => {
     TestBed.configureTestingModule({
       providers: [MatomoAnalytics, { provide: AFTER_FIRST_SCREEN, useValue: painted }],
     });
+    // With the tracker's library loaded and every timer run, only the paint can still hold the calls back.
+    await import('ngx-matomo-client/core');
+    vi.useFakeTimers();
     const analytics = TestBed.inject(MatomoAnalytics);
     analytics.start('https://stats.example.org/', 5);
     analytics.pageView('/home');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.runAllTimersAsync();
     expect(queue()).toEqual([]);
 
+    vi.useRealTimers();
     paint();
     await expect.poll(() => queue()).toContainEqual(['trackPageView', '/home']);
     expect(queue()).toContainEqual(['setTrackerUrl', 'https://stats.example.org/matomo.php']);

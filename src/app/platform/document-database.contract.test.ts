@@ -4,7 +4,7 @@ import { filter, take, toArray } from 'rxjs/operators';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { FirebaseAccountAuth } from './account-auth-firebase';
-import { DocumentDatabase, DocumentNotFoundError } from './document-database';
+import { DocumentDatabase, DocumentNotFoundError, QueryResult } from './document-database';
 import { FirebaseAppRef } from './firebase-app';
 import { FirestoreDatabase, RULES_REFUSAL_LINE } from './firestore-database';
 import { emulatorConfig, hostAndPort } from './testing/emulators';
@@ -13,6 +13,10 @@ import { MemoryDatabase } from './memory-database';
 /** Seeds through the adapter under test (add), so both run the same set-up. */
 interface Harness {
   db: DocumentDatabase;
+  /** Another device on the same database: what it writes, this one has never seen. */
+  other: DocumentDatabase;
+  /** Cuts this device off the database, or connects it again. */
+  setReachable(reachable: boolean): Promise<void>;
   /** A collection name unique to one test, so cases do not see each other's documents. */
   collection(name: string): string;
   teardown(): Promise<void>;
@@ -122,6 +126,55 @@ function contract(name: string, create: () => Promise<Harness>) {
       expect(second.map((d) => d.name)).toEqual(['b', 'a']);
     });
 
+    it('says when a result is only the kept copy, and gives the answer once the database is reached', async () => {
+      const filled = h.collection('pushnotes');
+      const empty = h.collection('pocketguides');
+      await h.other.add(filled, { order: 1, txtmsg: 'sent elsewhere' });
+      await h.setReachable(false);
+      const subs: Subscription[] = [];
+      try {
+        const watch = (col: string) => {
+          const seen: QueryResult<{ txtmsg?: string }>[] = [];
+          subs.push(
+            h.db
+              .query<{ txtmsg?: string }>(col, { orderBy: 'order' })
+              .results()
+              .subscribe((r) => seen.push(r)),
+          );
+          return seen;
+        };
+        const filledSeen = watch(filled);
+        const emptySeen = watch(empty);
+        await vi.waitFor(
+          () =>
+            expect([filledSeen, emptySeen].map((s) => s.at(-1))).toEqual([
+              { values: [], fromCache: true },
+              { values: [], fromCache: true },
+            ]),
+          { timeout: 10000 },
+        );
+        await h.setReachable(true);
+        // An answer that changes the source only (no documents either way) is news as well.
+        await vi.waitFor(
+          () =>
+            expect([filledSeen, emptySeen].map((s) => s.at(-1))).toEqual([
+              { values: [{ order: 1, txtmsg: 'sent elsewhere' }], fromCache: false },
+              { values: [], fromCache: false },
+            ]),
+          { timeout: 10000 },
+        );
+        // The plain value stream of the same query is untouched by the source.
+        const values = await firstMatching(
+          h.db.query(filled, { orderBy: 'order' }).valueChanges(),
+          (d) => d.length === 1,
+        );
+        expect(values).toEqual([{ order: 1, txtmsg: 'sent elsewhere' }]);
+      } finally {
+        subs.forEach((sub) => sub.unsubscribe());
+        await h.setReachable(true);
+      }
+    });
+
     it('reads one document live, emitting nothing while it does not exist', async () => {
       const col = h.collection('appinfo');
       const [id] = await seed(col, [{ ios: '1.0.0' }]);
@@ -136,7 +189,9 @@ function contract(name: string, create: () => Promise<Harness>) {
 
       const missing: unknown[] = [];
       const sub = h.db.document(`${col}/missing`).subscribe((d) => missing.push(d));
-      await new Promise((r) => setTimeout(r, 300));
+      // A one-shot read of the same document is answered by the same snapshot, after the live read's
+      // listener: once it says the document is missing, the live read has had its answer too.
+      expect(await h.db.get(`${col}/missing`)).toBeUndefined();
       sub.unsubscribe();
       expect(missing).toEqual([]);
     });
@@ -168,25 +223,34 @@ function contract(name: string, create: () => Promise<Harness>) {
 let run = 0;
 const unique = (name: string) => `${name}_${Date.now().toString(36)}_${run++}`;
 
-contract('memory', async () => ({
-  db: new MemoryDatabase(),
-  collection: unique,
-  teardown: async () => undefined,
-}));
+contract('memory', async () => {
+  const db = new MemoryDatabase();
+  return {
+    db,
+    other: db,
+    setReachable: async (reachable) => db.setReachable(reachable),
+    collection: unique,
+    teardown: async () => undefined,
+  };
+});
 
 if (emulatorHost) {
   contract('Firestore (emulator)', async () => {
-    const app = new FirebaseAppRef(emulatorConfig('nalvo-guides-contract'), `contract-${Date.now()}`);
-    const db = new FirestoreDatabase(app, {
-      emulator: hostAndPort(emulatorHost),
-      persistentCache: false,
-    });
+    const client = (name: string) => {
+      const app = new FirebaseAppRef(emulatorConfig('nalvo-guides-contract'), `${name}-${Date.now()}`);
+      const db = new FirestoreDatabase(app, { emulator: hostAndPort(emulatorHost), persistentCache: false });
+      return { db, end: async () => (await db.terminate(), await app.delete()) };
+    };
+    const device = client('contract');
+    const other = client('contract-other');
     return {
-      db,
+      db: device.db,
+      other: other.db,
+      setReachable: (reachable) => device.db.setReachable(reachable),
       collection: unique,
       teardown: async () => {
-        await db.terminate();
-        await app.delete();
+        await device.end();
+        await other.end();
       },
     };
   });

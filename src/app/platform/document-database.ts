@@ -11,12 +11,22 @@ export interface DocumentWithId<T> {
   data: T;
 }
 
+/** One emission of a live query that says where its documents come from. */
+export interface QueryResult<T> {
+  /** The whole current result, document records without ids. */
+  values: T[];
+  /** The database has not answered: the values are only what the device kept (none for a query never run). */
+  fromCache: boolean;
+}
+
 /** A collection query; the caller takes the live value stream or the live stream with ids. */
 export interface CollectionQuery<T> {
   /** Every emission is the whole current result, document records without ids. */
   valueChanges(): Observable<T[]>;
   /** Every emission is the whole current result, each document with its id. */
   withIds(): Observable<DocumentWithId<T>[]>;
+  /** The value stream with its source; it emits again when only the source changes (the database answers). */
+  results(): Observable<QueryResult<T>>;
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   DocumentNotFoundError,
   DocumentWithId,
   QueryOptions,
+  QueryResult,
 } from './document-database';
 import { FirebaseAppRef } from './firebase-app';
 
@@ -61,7 +62,23 @@ export class FirestoreDatabase extends DocumentDatabase {
       this.listen<T[]>((client, next, error) =>
         client.sdk.onSnapshot(build(client), (snap) => next(snap.docs.map((d) => d.data() as T)), error),
       );
-    return { valueChanges, withIds };
+    const results = () =>
+      this.listen<QueryResult<T>>((client, next, error) => {
+        let lastFromCache: boolean | undefined;
+        return client.sdk.onSnapshot(
+          build(client),
+          { includeMetadataChanges: true },
+          (snap) => {
+            const fromCache = snap.metadata.fromCache;
+            // Of the snapshots that change metadata only, those that change the source are news.
+            if (fromCache === lastFromCache && snap.docChanges().length === 0) return;
+            lastFromCache = fromCache;
+            next({ values: snap.docs.map((d) => d.data() as T), fromCache });
+          },
+          error,
+        );
+      });
+    return { valueChanges, withIds, results };
   }
 
   document<T>(documentPath: string): Observable<T> {
@@ -109,6 +126,12 @@ export class FirestoreDatabase extends DocumentDatabase {
         throw err;
       }
     });
+  }
+
+  /** Tests: cuts the client off the database, or connects it again, as a device losing its network. */
+  async setReachable(reachable: boolean): Promise<void> {
+    const { sdk, db } = await this.connect();
+    await (reachable ? sdk.enableNetwork(db) : sdk.disableNetwork(db));
   }
 
   /** Ends the client (tests); listeners must be unsubscribed first. The app itself stays. */

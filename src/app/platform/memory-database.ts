@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, distinctUntilChanged, filter, map } from 'rxjs';
+import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 
 import {
   CollectionQuery,
@@ -6,6 +6,7 @@ import {
   DocumentNotFoundError,
   DocumentWithId,
   QueryOptions,
+  QueryResult,
 } from './document-database';
 
 type Store = Map<string, Map<string, object>>;
@@ -34,6 +35,9 @@ function splitDocumentPath(path: string): { collection: string; id: string } {
 /** In-memory stand-in with the hosted database's query rules, for tests and the local fallback. */
 export class MemoryDatabase extends DocumentDatabase {
   private readonly store$ = new BehaviorSubject<Store>(new Map());
+  private readonly reachable$ = new BehaviorSubject(true);
+  /** What each query last answered, as the device's cache keeps it for when the database cannot be reached. */
+  private readonly kept = new Map<string, DocumentWithId<unknown>[]>();
   private nextId = 1;
 
   constructor(content: MemoryDatabaseContent = {}) {
@@ -72,14 +76,36 @@ export class MemoryDatabase extends DocumentDatabase {
     return record === undefined ? undefined : (structuredClone(record) as T);
   }
 
+  /** Tests: a device that lost its connection (queries answer from what they kept) or found it again. */
+  setReachable(reachable: boolean): void {
+    this.reachable$.next(reachable);
+  }
+
   query<T>(collectionPath: string, options: QueryOptions = {}): CollectionQuery<T> {
-    const results$ = this.store$.pipe(
-      map((store) => runQuery<T>(store.get(collectionPath), options)),
+    const key = JSON.stringify([collectionPath, options.where ?? null, options.orderBy ?? null]);
+    const answers$ = combineLatest([this.store$, this.reachable$]).pipe(
+      map(([store, reachable]) => {
+        if (!reachable) {
+          const kept = (this.kept.get(key) ?? []) as DocumentWithId<T>[];
+          return { docs: structuredClone(kept), fromCache: true };
+        }
+        const docs = runQuery<T>(store.get(collectionPath), options);
+        this.kept.set(key, structuredClone(docs));
+        return { docs, fromCache: false };
+      }),
+      distinctUntilChanged((a, b) => a.fromCache === b.fromCache && sameResult(a.docs, b.docs)),
+    );
+    const docs$ = answers$.pipe(
+      map((answer) => answer.docs),
       distinctUntilChanged(sameResult),
     );
     return {
-      valueChanges: () => results$.pipe(map((docs) => docs.map((d) => d.data))),
-      withIds: () => results$,
+      valueChanges: () => docs$.pipe(map((docs) => docs.map((d) => d.data))),
+      withIds: () => docs$,
+      results: () =>
+        answers$.pipe(
+          map(({ docs, fromCache }): QueryResult<T> => ({ values: docs.map((d) => d.data), fromCache })),
+        ),
     };
   }
 

@@ -2,8 +2,7 @@ import { Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment.model';
 import { AccountAuth } from './account-auth';
-import { FirebaseAccountAuth } from './account-auth-firebase';
-import { MemoryAccountAuth } from './account-auth-memory';
+import { DeferredAccountAuth } from './account-auth-deferred';
 import { AFTER_FIRST_SCREEN } from './after-first-screen';
 import { Analytics, MatomoAnalytics } from './analytics';
 import { APP_ENVIRONMENT } from './app-environment';
@@ -36,8 +35,14 @@ export function createDocumentDatabase(
 
 export function createAccountAuth(env: Environment, app: FirebaseAppRef): AccountAuth {
   // The local fallback runs without any Firebase service: accounts stay in memory like the documents.
-  if (env.memoryDatabaseSeedUrl) return new MemoryAccountAuth();
-  return new FirebaseAccountAuth(app, { emulator: env.authEmulator, persistence: 'indexeddb' });
+  if (env.memoryDatabaseSeedUrl) {
+    return new DeferredAccountAuth(() => import('./account-auth-memory').then((m) => new m.MemoryAccountAuth()));
+  }
+  return new DeferredAccountAuth(() =>
+    import('./account-auth-firebase').then(
+      (m) => new m.FirebaseAccountAuth(app, { emulator: env.authEmulator, persistence: 'indexeddb' }),
+    ),
+  );
 }
 
 /** The real adapters of every platform seam. */

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { PushNotifications, PushStartOptions, PushSubscriptionChange } from '../platform/push-notifications';
 import { AppDataService } from '../services/app-data.service';
-import { PUSH_SUBSCRIBED_LINE, onSubscriptionChange, startPush } from './push-start-up';
+import {
+  PUSH_SUBSCRIBED_LINE,
+  PUSH_UNAVAILABLE_LINE,
+  onSubscriptionChange,
+  startPush,
+} from './push-start-up';
 
 function appDataStub() {
   return {
@@ -78,13 +83,16 @@ describe('push start-up', () => {
     },
   );
 
-  it('is skipped with an error line when the plugin is absent', () => {
+  it('is skipped with an information line, not an error, when the plugin is absent', () => {
     const push = new FakePush(false);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     startPush(push, appDataStub(), 'app-id');
     expect(push.calls).toEqual([]);
-    expect(error).toHaveBeenCalledOnce();
+    expect(info.mock.calls).toEqual([[PUSH_UNAVAILABLE_LINE]]);
+    expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+    info.mockRestore();
   });
 
   it.each([

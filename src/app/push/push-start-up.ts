@@ -8,11 +8,14 @@ export const PUSH_IOS_SETTINGS: Record<string, boolean> = {
 
 export const PUSH_SUBSCRIBED_LINE = 'Subscribed for OneSignal push notifications!';
 export const PUSH_NOT_ALLOWED_LINE = 'Push notifications are not allowed on this device.';
+export const PUSH_UNAVAILABLE_LINE =
+  'Push notifications are not available on this device; push start-up skipped.';
 
 /** Starts the push service and turns its reports into usage events and the stored player id. */
 export function startPush(push: PushNotifications, appData: AppDataService, appId: string): void {
   if (!push.isAvailable()) {
-    console.error('Push notifications are not available on this device; push start-up skipped.');
+    // Expected in every desktop browser: information, not a fault.
+    console.info(PUSH_UNAVAILABLE_LINE);
     return;
   }
   const logAs = (objectType: string) => (notification: PushNotification) =>

@@ -5,11 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountAuth, AccountAuthError } from '../platform/account-auth';
 import { MemoryAccountAuth } from '../platform/account-auth-memory';
 import { DocumentDatabase } from '../platform/document-database';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { MemoryDatabase } from '../platform/memory-database';
 import { AccountService } from './account.service';
 import { emailKey } from './account-records';
 import { AppUser } from './guide-data.models';
+import { REQUEST_LIMITS } from './request-limits';
 import { UserDataService } from './user-data.service';
 
 const PROFILE: AppUser = {
@@ -24,6 +26,9 @@ const PROFILE: AppUser = {
 };
 const STORED_PROFILE = { ...PROFILE, useremail: 'ana.sample@example.org' };
 const PASSWORD = 'Typed-Secret-1';
+const LIMIT_MS = 50;
+/** A request the database never answers (the network is gone). */
+const noAnswer = () => new Promise<never>(() => undefined);
 
 async function setUp({ stored }: { stored?: AppUser } = {}) {
   const db = new MemoryDatabase();
@@ -36,6 +41,7 @@ async function setUp({ stored }: { stored?: AppUser } = {}) {
       { provide: DocumentDatabase, useValue: db },
       { provide: AccountAuth, useValue: auth },
       { provide: KeyValueStore, useValue: store },
+      { provide: REQUEST_LIMITS, useValue: { contentMs: LIMIT_MS, postMs: LIMIT_MS, accountMs: LIMIT_MS } },
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -91,16 +97,22 @@ describe('register', () => {
   });
 
   it.each([
-    ['the index entry', 'useremails/'],
-    ['the profile', 'appusers/'],
-  ])('undoes everything when %s cannot be written', async (_what, failingPath) => {
+    [
+      'the index entry cannot be written',
+      'useremails/',
+      () => Promise.reject(new Error('permission-denied')),
+    ],
+    ['the profile cannot be written', 'appusers/', () => Promise.reject(new Error('permission-denied'))],
+    ['the index entry gets no answer', 'useremails/', noAnswer],
+    ['the profile gets no answer', 'appusers/', noAnswer],
+  ])('undoes everything when %s', async (_what, failingPath, failure) => {
     const { service, db, auth, store, userData } = await setUp();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const set = db.set.bind(db);
     const failing = vi
       .spyOn(db, 'set')
       .mockImplementation(async (path, record) =>
-        path.startsWith(failingPath) ? Promise.reject(new Error('permission-denied')) : set(path, record),
+        path.startsWith(failingPath) ? failure() : set(path, record),
       );
 
     expect(await code(service.register({ ...PROFILE }, PASSWORD))).toBe('failed');
@@ -112,6 +124,53 @@ describe('register', () => {
     // Nothing half-made is left behind: the same e-mail registers once the database answers again.
     failing.mockRestore();
     expect((await service.register({ ...PROFILE }, PASSWORD)).useremail).toBe('ana.sample@example.org');
+  });
+});
+
+describe('a registration cut off after the sign-up', () => {
+  /** The account was created, then the database went away and the service could not delete it either. */
+  async function halfMade() {
+    const ctx = await setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const set = vi.spyOn(ctx.db, 'set').mockImplementation(noAnswer);
+    const remove = vi.spyOn(ctx.db, 'remove').mockImplementation(noAnswer);
+    const undo = vi.spyOn(ctx.auth, 'deleteAccount').mockRejectedValue(new AccountAuthError('offline'));
+    expect(await code(ctx.service.register({ ...PROFILE }, PASSWORD))).toBe('failed');
+    for (const spy of [set, remove, undo]) spy.mockRestore();
+    return ctx;
+  }
+
+  it('leaves the device signed out and without a user', async () => {
+    const { auth, userData, store } = await halfMade();
+    expect(await auth.currentUid()).toBeUndefined();
+    expect(userData.APPUSER).toBeUndefined();
+    expect(store.values.has('AUDI')).toBe(false);
+  });
+
+  it('completes with the password that signs in when the registration is tried again', async () => {
+    const { service, db, auth } = await halfMade();
+    const user = await service.register({ ...PROFILE }, PASSWORD);
+    expect(user).toEqual({ ...STORED_PROFILE, id: user.id });
+    expect(await db.get(`appusers/${user.id}`)).toEqual(STORED_PROFILE);
+    expect(await db.get('useremails/ana.sample@example.org')).toEqual({ uid: user.id });
+    expect(await auth.currentUid()).toBe(user.id);
+  });
+
+  it('keeps refusing the address with any other password', async () => {
+    const { service, db, auth } = await halfMade();
+    expect(await code(service.register({ ...PROFILE }, 'another-secret'))).toBe('email-in-use');
+    expect(await db.get('useremails/ana.sample@example.org')).toBeUndefined();
+    expect(await auth.currentUid()).toBeUndefined();
+  });
+
+  it('keeps refusing an address whose account has its profile, even with its password', async () => {
+    const { service, db, auth } = await setUp();
+    await service.register({ ...PROFILE }, PASSWORD);
+    const uid = await auth.currentUid();
+    await auth.signOut();
+    expect(await code(service.register({ ...PROFILE, firstname: 'Other' }, PASSWORD))).toBe('email-in-use');
+    expect(await db.get(`appusers/${uid}`)).toEqual(STORED_PROFILE);
+    expect(await auth.currentUid()).toBeUndefined();
   });
 });
 
@@ -145,12 +204,42 @@ describe('signIn', () => {
     expect(store.values.get('AUDI')).toEqual(PREVIOUS);
   });
 
-  it('fails and ends the session when the account has no profile', async () => {
-    const { service, auth, userData } = await withAccount();
-    auth.addAccount('no.profile@example.org', PASSWORD, 'u2');
-    expect(await code(service.signIn('no.profile@example.org', PASSWORD))).toBe('failed');
+  it('repairs an account that registration left without a profile or index entry', async () => {
+    const { service, db, auth, userData } = await withAccount();
+    auth.addAccount('half.made@example.org', PASSWORD, 'u2');
+    const expected = { useremail: 'half.made@example.org', id: 'u2' };
+    expect(await service.signIn('Half.Made@example.org', PASSWORD)).toEqual(expected);
+    expect(await db.get('appusers/u2')).toEqual(expected);
+    expect(await db.get('useremails/half.made@example.org')).toEqual({ uid: 'u2' });
+    expect(userData.APPUSER).toEqual(expected);
+  });
+
+  it('writes a missing index entry for an account whose profile is there, keeping the profile', async () => {
+    const { service, db } = await withAccount();
+    expect(await db.get('useremails/ana.sample@example.org')).toBeUndefined();
+    await service.signIn('ana.sample@example.org', PASSWORD);
+    expect(await db.get('useremails/ana.sample@example.org')).toEqual({ uid: 'u1' });
+    expect(await db.get('appusers/u1')).toEqual({ ...STORED_PROFILE, id: 'stale', role: 'Student' });
+  });
+
+  it.each([
+    ['the database never answers', noAnswer, 'offline'],
+    [
+      'the database is unreachable',
+      () => Promise.reject(Object.assign(new Error(), { code: 'unavailable' })),
+      'offline',
+    ],
+    [
+      'the database refuses',
+      () => Promise.reject(Object.assign(new Error(), { code: 'permission-denied' })),
+      'failed',
+    ],
+  ])('fails %s as %s, ending the session and keeping the current user', async (_case, get, expected) => {
+    const { service, db, auth, userData } = await withAccount();
+    vi.spyOn(db, 'get').mockImplementation(get);
+    expect(await code(service.signIn('ana.sample@example.org', PASSWORD))).toBe(expected);
     expect(await auth.currentUid()).toBeUndefined();
-    expect(userData.APPUSER?.id).toBe('someone-else');
+    expect(userData.APPUSER).toEqual(PREVIOUS);
   });
 
   it('drops credentials a stored profile may still hold', async () => {
@@ -184,34 +273,55 @@ describe('findEmailOwner', () => {
   });
 });
 
-describe('changeEmail', () => {
+describe('e-mail change', () => {
   async function signedIn() {
     const ctx = await setUp();
     await ctx.service.register({ ...PROFILE }, PASSWORD);
     return { ...ctx, uid: (await ctx.auth.currentUid())! };
   }
 
-  it('changes the account e-mail and moves the index entry', async () => {
+  it('only mails a link: the account, its profile and its index entry keep the old address', async () => {
     const { service, db, auth, uid } = await signedIn();
-    await service.changeEmail('Ana.New@Example.org');
-    expect(auth.emailOf(uid)).toBe('ana.new@example.org');
-    expect(await db.get('useremails/ana.new@example.org')).toEqual({ uid });
-    expect(await db.get('useremails/ana.sample@example.org')).toBeUndefined();
-  });
-
-  it('refuses an e-mail held by another account, keeping the index as it was', async () => {
-    const { service, db, auth, uid } = await signedIn();
-    auth.addAccount('taken@example.org', 'secret-2', 'u9');
-    expect(await code(service.changeEmail('taken@example.org'))).toBe('email-in-use');
-    expect(await db.get('useremails/ana.sample@example.org')).toEqual({ uid });
-    expect(await db.get('useremails/taken@example.org')).toBeUndefined();
+    await service.requestEmailChange('Ana.New@Example.org');
+    expect(auth.pendingEmails.get(uid)).toBe('ana.new@example.org');
+    expect(auth.emailOf(uid)).toBe('ana.sample@example.org');
+    expect(await db.get('useremails/ana.new@example.org')).toBeUndefined();
+    expect(await db.get(`appusers/${uid}`)).toMatchObject({ useremail: 'ana.sample@example.org' });
   });
 
   it('needs a session', async () => {
-    const { service, db } = await setUp({ stored: { ...STORED_PROFILE, id: 'legacy-id' } });
-    expect(await code(service.changeEmail('ana.new@example.org'))).toBe('no-session');
-    expect(await db.get('useremails/ana.new@example.org')).toBeUndefined();
+    const { service, auth } = await setUp({ stored: { ...STORED_PROFILE, id: 'legacy-id' } });
+    expect(await code(service.requestEmailChange('ana.new@example.org'))).toBe('no-session');
+    expect(auth.pendingEmails.size).toBe(0);
   });
+
+  /** The link followed; the device then signs in again or keeps its session. */
+  const confirmed = {
+    'the next sign-in': async ({ service, auth }: Awaited<ReturnType<typeof signedIn>>) => {
+      await auth.signOut();
+      await service.signIn('ana.new@example.org', PASSWORD);
+    },
+    'the restored session': async ({ service }: Awaited<ReturnType<typeof signedIn>>) => {
+      expect(await service.hasSession()).toBe(true);
+    },
+  };
+
+  it.each(Object.entries(confirmed))(
+    'moves the profile, the index entry and the stored user to the new address at %s',
+    async (_case, resume) => {
+      const ctx = await signedIn();
+      const { service, db, auth, store, userData, uid } = ctx;
+      await service.requestEmailChange('ana.new@example.org');
+      auth.confirmEmailChange(uid);
+      await resume(ctx);
+      const expected = { ...STORED_PROFILE, useremail: 'ana.new@example.org' };
+      expect(await db.get(`appusers/${uid}`)).toEqual(expected);
+      expect(await db.get('useremails/ana.new@example.org')).toEqual({ uid });
+      expect(await db.get('useremails/ana.sample@example.org')).toBeUndefined();
+      expect(userData.APPUSER).toEqual({ ...expected, id: uid });
+      await vi.waitFor(() => expect(store.values.get('AUDI')).toEqual({ ...expected, id: uid }));
+    },
+  );
 });
 
 describe('hasSession', () => {

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AccountAuth, AccountAuthError } from '../platform/account-auth';
+import { AccountAuth, AccountAuthError, SignedInAccount, accountErrorCode } from '../platform/account-auth';
 import { DocumentDatabase } from '../platform/document-database';
 import { EmailIndexEntry, currentUserRecord, emailKey } from './account-records';
 import { COLLECTIONS } from './collections';
 import { AppUser } from './guide-data.models';
+import { REQUEST_LIMITS, isUnreachable, withinLimit } from './request-limits';
 import { UserDataService } from './user-data.service';
 import { withoutCredentials } from './user-record';
 
@@ -14,55 +15,62 @@ const indexPath = (email: string) => `${COLLECTIONS.userEmails}/${emailKey(email
 /**
  * The account operations of the account screens. Accounts (e-mail and password) live in the
  * authentication service; `appusers/{uid}` holds the profile without any credential, and the e-mail index
- * `useremails/{e-mail}` names the uid holding an address. Every look-up is one-shot. Failures reject with
- * an `AccountAuthError`; the password is passed through to the service and kept nowhere.
+ * `useremails/{e-mail}` names the uid holding an address. Every look-up is one-shot, and every database
+ * request has a time limit. Failures reject with an `AccountAuthError` ('offline' when the service or the
+ * database could not be reached); the password is passed through to the service and kept nowhere.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountService {
   private readonly auth = inject(AccountAuth);
   private readonly db = inject(DocumentDatabase);
   private readonly userData = inject(UserDataService);
+  private readonly limits = inject(REQUEST_LIMITS);
 
   /**
    * Creates the account with the profile's e-mail (lower-cased) and the password, writes the e-mail index
    * entry and the profile `appusers/{uid}`, and makes the profile the current user (`setUser`), resolving to
-   * that record. When a write fails the account is deleted again and nothing is kept: rejects 'failed'.
-   * 'email-in-use' when the service already holds the address.
+   * that record. When a write fails or gets no answer in time, the half-made account is undone as far as the
+   * service can be reached: rejects 'failed'. An address whose account was left without a profile by such
+   * an interrupted registration is completed when the password signs in to it; otherwise 'email-in-use'.
    */
   async register(profile: AppUser, password: string): Promise<AppUser> {
     const useremail = (profile.useremail ?? '').toLowerCase();
     const record: AppUser = { ...withoutCredentials(profile), useremail };
-    const uid = await this.auth.createAccount(useremail, password);
+    let uid: string;
     try {
-      await this.db.set(indexPath(useremail), { uid } satisfies EmailIndexEntry);
-      try {
-        await this.db.set(profilePath(uid), record);
-      } catch (err) {
-        await this.db.remove(indexPath(useremail)).catch(() => undefined);
-        throw err;
-      }
+      uid = await this.auth.createAccount(useremail, password);
+    } catch (err) {
+      if (accountErrorCode(err) !== 'email-in-use') throw err;
+      return this.completeUnfinished(useremail, password, record);
+    }
+    let user: AppUser;
+    try {
+      user = await this.settleAccount({ uid, email: useremail }, record);
     } catch {
-      await this.auth.deleteAccount().catch(() => console.warn('A half-made account could not be removed.'));
+      await this.undoRegistration(useremail);
       throw new AccountAuthError('failed', 'The profile could not be written');
     }
-    const user = currentUserRecord(record, uid);
     this.userData.setUser(user);
     return user;
   }
 
   /**
    * Signs in, reads the profile `appusers/{uid}` once and makes it the current user, resolving to that
-   * record. 'invalid-credentials' for an unknown e-mail or a wrong password alike; 'failed' when the
-   * profile cannot be read (the session is then ended again).
+   * record. A profile or an index entry that is missing is written for the account (an interrupted
+   * registration); a profile whose e-mail is not the account's any more follows the account. Rejects
+   * 'invalid-credentials' for an unknown e-mail or a wrong password alike, 'offline' when the service or
+   * the database cannot be reached, 'failed' otherwise (the session is then ended again).
    */
   async signIn(email: string, password: string): Promise<AppUser> {
     const uid = await this.auth.signIn(email.toLowerCase(), password);
-    const profile = await this.db.get<AppUser>(profilePath(uid)).catch(() => undefined);
-    if (!profile) {
+    let user: AppUser;
+    try {
+      const account = (await this.auth.currentAccount()) ?? { uid, email: email.toLowerCase() };
+      user = await this.settleAccount(account, { useremail: account.email, id: uid });
+    } catch (err) {
       await this.auth.signOut().catch(() => undefined);
-      throw new AccountAuthError('failed', 'No profile for the account');
+      throw new AccountAuthError(isUnreachable(err) ? 'offline' : accountErrorCode(err), 'No profile');
     }
-    const user = currentUserRecord(profile, uid);
     this.userData.setUser(user);
     return user;
   }
@@ -71,9 +79,12 @@ export class AccountService {
   async findEmailOwner(email: string): Promise<string | undefined> {
     if (!email) return undefined;
     try {
-      return (await this.db.get<EmailIndexEntry>(indexPath(email)))?.uid;
-    } catch {
-      throw new AccountAuthError('failed', 'The e-mail index could not be read');
+      return (await this.read<EmailIndexEntry>(indexPath(email)))?.uid;
+    } catch (err) {
+      throw new AccountAuthError(
+        isUnreachable(err) ? 'offline' : 'failed',
+        'The e-mail index could not be read',
+      );
     }
   }
 
@@ -83,34 +94,115 @@ export class AccountService {
   }
 
   /**
-   * Changes the signed-in account's e-mail (lower-cased) and moves its index entry. The profile's
-   * `useremail` is the caller's to save. 'no-session' when no account is signed in, 'requires-recent-login'
-   * when the service wants a fresh sign-in, 'email-in-use' when another account has the address.
+   * Has a confirmation link mailed to the new e-mail (lower-cased). The account, its profile and the index
+   * keep the old address until the link is followed; the next sign-in or restored session then moves them.
+   * 'no-session' when no account is signed in, 'requires-recent-login' when the service wants a fresh
+   * sign-in, 'email-in-use' when another account has the address.
    */
-  async changeEmail(newEmail: string): Promise<void> {
-    const uid = await this.auth.currentUid();
-    if (!uid) throw new AccountAuthError('no-session');
-    const email = newEmail.toLowerCase();
-    const previous = this.userData.APPUSER?.useremail;
-    await this.auth.changeEmail(email);
-    try {
-      await this.db.set(indexPath(email), { uid } satisfies EmailIndexEntry);
-    } catch {
-      throw new AccountAuthError('failed', 'The e-mail index could not be written');
-    }
-    if (previous && emailKey(previous) !== emailKey(email)) {
-      await this.db
-        .remove(indexPath(previous))
-        .catch(() => console.warn('An old e-mail index entry stayed.'));
-    }
+  async requestEmailChange(newEmail: string): Promise<void> {
+    if (!(await this.auth.currentUid())) throw new AccountAuthError('no-session');
+    await this.auth.requestEmailChange(newEmail.toLowerCase());
   }
 
   /**
    * Whether the current user (`APPUSER`) is the account signed in on this device. A user kept from before
-   * accounts moved to the service has no session: it may read, and logs in again before writing.
+   * accounts moved to the service has no session: it may read, and logs in again before writing. When the
+   * account's e-mail has changed since (a followed confirmation link), the profile and the index follow it
+   * first and the current user is set again.
    */
   async hasSession(): Promise<boolean> {
-    const id = this.userData.APPUSER?.id;
-    return id !== undefined && (await this.auth.currentUid()) === id;
+    const user = this.userData.APPUSER;
+    const account = await this.auth.currentAccount().catch(() => undefined);
+    if (!user?.id || account?.uid !== user.id) return false;
+    if (account.email && account.email !== user.useremail) {
+      try {
+        this.userData.setUser(await this.settleAccount(account, { ...user, useremail: account.email }));
+      } catch {
+        console.warn('The profile could not follow the account e-mail yet.');
+      }
+    }
+    return true;
+  }
+
+  /**
+   * Makes the signed-in account's profile and index entry whole, writing for its own uid only what is
+   * missing or behind: the index entry of its e-mail, the profile (`missing` when there is none), the
+   * profile's e-mail when the account's has changed (the old index entry then goes). Every profile write
+   * carries the account's own e-mail. Resolves to the current-user record.
+   */
+  private async settleAccount(account: SignedInAccount, missing: AppUser): Promise<AppUser> {
+    const { uid, email } = account;
+    const [profile, entry] = await Promise.all([
+      this.read<AppUser>(profilePath(uid)),
+      this.read<EmailIndexEntry>(indexPath(email)),
+    ]);
+    // Another uid's entry is stale: the service lets only one account hold an address.
+    if (entry?.uid !== uid)
+      await this.write(this.db.set(indexPath(email), { uid } satisfies EmailIndexEntry));
+    if (!profile) {
+      const created = { ...missing, useremail: email };
+      await this.write(this.db.set(profilePath(uid), created));
+      return currentUserRecord(created, uid);
+    }
+    if (profile.useremail === email) return currentUserRecord(profile, uid);
+    await this.write(this.db.update(profilePath(uid), { useremail: email }));
+    const previous = profile.useremail;
+    if (previous && emailKey(previous) !== emailKey(email)) {
+      await this.write(this.db.remove(indexPath(previous))).catch(() =>
+        console.warn('An old e-mail index entry stayed.'),
+      );
+    }
+    return currentUserRecord({ ...profile, useremail: email }, uid);
+  }
+
+  /**
+   * A registration retried for an address whose account exists: with the password that signs in to it and
+   * no profile there yet, the account is completed with the form's profile; otherwise 'email-in-use'.
+   */
+  private async completeUnfinished(email: string, password: string, record: AppUser): Promise<AppUser> {
+    let uid: string;
+    try {
+      uid = await this.auth.signIn(email, password);
+    } catch (err) {
+      if (accountErrorCode(err) === 'invalid-credentials') throw new AccountAuthError('email-in-use');
+      throw err;
+    }
+    let user: AppUser;
+    try {
+      if (await this.read(profilePath(uid))) throw new AccountAuthError('email-in-use');
+      user = await this.settleAccount({ uid, email }, record);
+    } catch (err) {
+      await this.auth.signOut().catch(() => undefined);
+      throw err instanceof AccountAuthError
+        ? err
+        : new AccountAuthError('failed', 'The profile could not be written');
+    }
+    this.userData.setUser(user);
+    return user;
+  }
+
+  /**
+   * Takes back what a registration cut off after the sign-up made: the index entry, then the account. When
+   * the service cannot delete it, the device at least signs out; the next sign-in or a retried registration
+   * completes the account.
+   */
+  private async undoRegistration(email: string): Promise<void> {
+    await this.write(this.db.remove(indexPath(email))).catch(() =>
+      console.warn('An e-mail index entry stayed.'),
+    );
+    try {
+      await this.auth.deleteAccount();
+    } catch {
+      console.warn('A half-made account could not be removed.');
+      await this.auth.signOut().catch(() => undefined);
+    }
+  }
+
+  private read<T>(path: string): Promise<T | undefined> {
+    return withinLimit(this.db.get<T>(path), this.limits.accountMs);
+  }
+
+  private write(request: Promise<void>): Promise<void> {
+    return withinLimit(request, this.limits.accountMs);
   }
 }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
 
-import { CollectionQuery, DocumentDatabase } from '../platform/document-database';
+import { DocumentDatabase } from '../platform/document-database';
 import { isActiveAt } from './advert-dates';
-import { COLLECTIONS } from './collections';
+import { advertsQuery } from './query-helpers';
 
 /** A document of the `adverts` collection with its id; fields the app does not read travel along. */
 export interface Advert {
@@ -24,11 +24,6 @@ export const NO_ADS_LINE = 'NO ADS';
 export const ACTIVE_ADS_LABEL = 'Active Ads';
 export const NO_ACTIVE_ADS_LINE = 'NO  ACTIVE ADS';
 
-/** The adverts whose `category` equals the argument in lower case, with no order: the one adverts query. */
-export function advertsQuery(db: DocumentDatabase, category: string): CollectionQuery<Record<string, unknown>> {
-  const value = String(category ?? '').toLowerCase();
-  return db.query<Record<string, unknown>>(COLLECTIONS.adverts, { where: { field: 'category', value } });
-}
 
 /** The guide adverts of the hosted database, and which one to show; the app only reads them. */
 @Injectable({ providedIn: 'root' })

@@ -7,8 +7,10 @@ import { environment } from '../../environments/environment';
 import { APP_ENVIRONMENT } from '../platform/app-environment';
 import { DeviceInfo } from '../platform/device-info';
 import { DocumentDatabase } from '../platform/document-database';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
 import { MemoryDatabase } from '../platform/memory-database';
+import { settle } from '../shared/testing/settle';
 import { AppDataService, EVENT_LOG_ERROR_LINE } from './app-data.service';
 import { AppUser } from './guide-data.models';
 import { UserDataService } from './user-data.service';
@@ -77,8 +79,6 @@ function setUp(
     store,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -283,7 +283,7 @@ describe('database queries', () => {
     ['events', () => service.getEvents().valueChanges(), ['first', 'second']],
     ['pocket guides', () => service.getPocketGuides().valueChanges(), ['earlier', 'later']],
     ['messages', () => service.getMessages().valueChanges(), ['older', 'newer']],
-    ['push notes', () => service.getNotfiications(), ['earlier', 'later']],
+    ['push notes', () => service.getNotfiications().valueChanges(), ['earlier', 'later']],
     [
       'resources of "Cervical"',
       () => service.getGuideResources('Cervical').valueChanges(),

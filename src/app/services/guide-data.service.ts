@@ -4,7 +4,6 @@ import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '../platform/app-environment';
 import { CollectionQuery, DocumentDatabase } from '../platform/document-database';
-import { advertsQuery } from './advert-manager.service';
 import { BACKEND_PATHS, postToBackend } from './backend';
 import { COLLECTIONS, VERSION_DOCUMENT } from './collections';
 import {
@@ -18,7 +17,7 @@ import {
 } from './guide-data.models';
 import { coverPagePath, dataFilePath, pageIndexPath } from './guide-content/content-paths';
 import { GUIDE_ABBREVIATIONS, createGuideMetaData } from './guide-meta-data';
-import { failingQuery, isAtOrAfter } from './query-helpers';
+import { advertsQuery, failingQuery, isAtOrAfter } from './query-helpers';
 import { definedFields, isDocumentId } from './records';
 import { REQUEST_LIMITS } from './request-limits';
 
@@ -136,10 +135,8 @@ export class GuideDataService {
     return advertsQuery(this.db, category);
   }
 
-  getNotfiications(): Observable<Record<string, unknown>[]> {
-    return this.db
-      .query<Record<string, unknown>>(COLLECTIONS.pushNotes, { orderBy: 'senddate' })
-      .valueChanges();
+  getNotfiications(): CollectionQuery<Record<string, unknown>> {
+    return this.db.query(COLLECTIONS.pushNotes, { orderBy: 'senddate' });
   }
 }
 

@@ -29,8 +29,8 @@ describe('ExternalHtmlLinksDirective', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  function tap(el: Element): MouseEvent {
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  function tap(el: Element, type = 'click', button = 0): MouseEvent {
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, button });
     el.dispatchEvent(event);
     return event;
   }
@@ -55,6 +55,24 @@ describe('ExternalHtmlLinksDirective', () => {
     const host = render();
     tap(host.querySelector('p')!);
     tap([...host.querySelectorAll('a')].find((a) => a.textContent === 'nothing')!);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an outside address', 'a[href^="https"]', 'https://example.org/a'],
+    ['an unsafe address, to be refused', 'a[href*="javascript"]', 'unsafe:javascript:alert(1)'],
+  ])(
+    'handles a middle click on %s like a tap: through the allow-list, never a browser tab',
+    (_name, selector, href) => {
+      const event = tap(render().querySelector(selector)!, 'auxclick', 1);
+      expect(event.defaultPrevented).toBe(true);
+      expect(open).toHaveBeenCalledExactlyOnceWith(href);
+    },
+  );
+
+  it('leaves the other buttons to the browser', () => {
+    const event = tap(render().querySelector('a[href^="https"]')!, 'auxclick', 2);
+    expect(event.defaultPrevented).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
 });

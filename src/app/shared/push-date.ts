@@ -1,25 +1,25 @@
 import { formatDate } from '@angular/common';
 
-import { toInstant } from '../services/advert-dates';
+import { toInstant } from '../services/instants';
 
-/** English month, two-digit day, four-digit year and a trailing blank, in the device's time zone. */
-export const PUSH_DATE_FORMAT = 'MMM dd, yyyy ';
-const PUSH_DATE_LOCALE = 'en-US';
+/** English month, two-digit day and four-digit year, in the device's time zone. */
+export const DATE_FORMAT = 'MMM dd, yyyy';
+/** The push history's date line carries a trailing blank. */
+export const PUSH_DATE_FORMAT = `${DATE_FORMAT} `;
+const DATE_LOCALE = 'en-US';
 
-/** Milliseconds since the epoch of a stored send date, or undefined when it names no date the app can show. */
-function readableInstant(value: unknown): number | undefined {
+/** A stored date value as a day; empty when it names no date. */
+export function formatStoredDate(value: unknown, pattern: string = DATE_FORMAT): string {
   const millis = toInstant(value);
-  // Finite but beyond the range of a date (about 275,000 years) is not a date either.
-  return millis !== undefined && !Number.isNaN(new Date(millis).getTime()) ? millis : undefined;
+  return millis === undefined ? '' : formatDate(millis, pattern, DATE_LOCALE);
 }
 
 /** The sort key of a push note: its send time, or 0 when the stored value reads as no date. */
 export function pushDateMillis(value: unknown): number {
-  return readableInstant(value) ?? 0;
+  return toInstant(value) ?? 0;
 }
 
 /** The date line of a push note; empty when the stored value reads as no date. */
 export function formatPushDate(value: unknown): string {
-  const millis = readableInstant(value);
-  return millis === undefined ? '' : formatDate(millis, PUSH_DATE_FORMAT, PUSH_DATE_LOCALE);
+  return formatStoredDate(value, PUSH_DATE_FORMAT);
 }

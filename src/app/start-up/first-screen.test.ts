@@ -19,22 +19,24 @@ function setup() {
   return { isSettled: () => settled };
 }
 
-/** Lets the awaited steps (render, frame, idle moment) run; none of them waits for more than 50 ms. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/** Longer than the awaited steps (render, frame, idle moment) take, shorter than the wait for images. */
+const STEPS_MS = FIRST_SCREEN_IMAGE_WAIT_MS / 2;
 
 describe('FirstScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('settles once the first screen is rendered and its images have loaded, not before', async () => {
+    vi.useFakeTimers();
     const { isSettled } = setup();
     const harness = await RouterTestingHarness.create('/screen');
     const image = harness.routeNativeElement!.querySelector('img')!;
     expect(image.complete).toBe(false);
-    await settle();
+    await vi.advanceTimersByTimeAsync(STEPS_MS);
     expect(isSettled()).toBe(false);
 
     image.dispatchEvent(new Event('load'));
-    await vi.waitFor(() => expect(isSettled()).toBe(true));
+    await vi.advanceTimersByTimeAsync(STEPS_MS - 1);
+    expect(isSettled()).toBe(true);
   });
 
   it('takes an image that fails as settled too', async () => {

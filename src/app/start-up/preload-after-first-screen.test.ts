@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, defer, lastValueFrom, of } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FirstScreen } from './first-screen';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
@@ -13,14 +13,18 @@ function setup() {
 }
 
 describe('PreloadAfterFirstScreen', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('fetches nothing before the first screen is painted, then every module, in the order asked', async () => {
+    vi.useFakeTimers();
     const { strategy, paint } = setup();
     const loaded: string[] = [];
     const load = (name: string) => () => defer(() => (loaded.push(name), of(name)));
     const done = ['home', 'toc', 'events'].map((name) => lastValueFrom(strategy.preload({}, load(name))));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await vi.runAllTimersAsync();
     expect(loaded).toEqual([]);
 
+    vi.useRealTimers();
     paint();
     expect(await Promise.all(done)).toEqual(['home', 'toc', 'events']);
     expect(loaded).toEqual(['home', 'toc', 'events']);

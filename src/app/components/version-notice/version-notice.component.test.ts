@@ -3,6 +3,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { settle } from '../../shared/testing/settle';
 import { ComponentsModule } from '../components.module';
 import { VersionNoticeComponent } from './version-notice.component';
 
@@ -21,7 +22,7 @@ async function openNotice(popovers: PopoverController, props: Record<string, unk
   await popover.present();
   const content = popover.querySelector('app-version-notice') as HTMLElement;
   const lines = () =>
-    Array.from(content.querySelectorAll('ion-title, p, ion-button')).map((e) =>
+    Array.from(content.querySelectorAll('h2, p, ion-button')).map((e) =>
       e.textContent!.replace(/\s+/g, ' ').trim(),
     );
   return { popover, content, lines };
@@ -79,7 +80,7 @@ describe('VersionNoticeComponent', () => {
     void popover.onDidDismiss().then(dismissed);
     updateButton(content).click();
     expect(open).toHaveBeenCalledExactlyOnceWith(STORE, '_system', 'noopener,noreferrer');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(dismissed).not.toHaveBeenCalled();
     expect(popover.isConnected).toBe(true);
   });
@@ -112,7 +113,7 @@ describe('VersionNoticeComponent', () => {
     const secondDismissed = second.popover.onDidDismiss();
     notNow(second.content).click();
     await secondDismissed;
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(firstDismissed).not.toHaveBeenCalled();
     expect(await popovers.getTop()).toBe(first.popover);
   });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { UserDataService } from '../../services/user-data.service';
+import { settle } from '../../shared/testing/settle';
 import { openScreen, text } from '../testing/open-screen';
 import { AccountProfilePage } from './account-profile.page';
 import { AccountProfilePageModule } from './account-profile.module';
@@ -35,7 +37,6 @@ async function openHub({ stored, readLater = false, store }: Setup = {}) {
   return { ...screen, kv, buttons, finishRead };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const HUB_BUTTONS = ['Edit Profile', 'Change Password', 'Bookmarks'];
 
 describe('AccountProfilePage', () => {

@@ -41,9 +41,17 @@ export function emailFieldClass(taken: boolean): string {
   return taken ? EMAIL_TAKEN_CLASS : EMAIL_FREE_CLASS;
 }
 
+/**
+ * The longest texts the account forms take: names, organisation, country and the free texts; the e-mail
+ * (the longest address mail systems carry). The database rules hold profiles to the same limits.
+ */
+export const ACCOUNT_TEXT_MAX_LENGTH = 200;
+export const ACCOUNT_EMAIL_MAX_LENGTH = 254;
+
 export const ACCOUNT_TOAST = { duration: 7000, cssClass: 'emailInValid' } as const;
 export const LOGIN_FAILED_TOAST = { duration: 30000, cssClass: 'toast-fail' } as const;
 export const PASSWORD_MAIL_SENT_TOAST = { duration: 3000, cssClass: 'alert-success' } as const;
+export const ACCOUNT_SUCCESS_TOAST = { duration: 7000, cssClass: 'alert-success' } as const;
 export const PASSWORD_MAIL_FAILED_TOAST = { duration: 3000, cssClass: 'alert-danger' } as const;
 
 export const ACCOUNT_TEXTS = {
@@ -56,6 +64,8 @@ export const ACCOUNT_TEXTS = {
   weakPassword: 'Password Must Have at Least 6 Characters',
   registrationFailed: 'Registration failed. Please try again.',
   loginFailed: 'Invalid Login/Password. Please try again.',
+  noConnection: 'No connection. Please try again when you are online.',
+  emailLinkSent: 'A link to confirm your new e-mail address has been sent to it.',
   passwordMailSent: 'Sent to email, if vaild email address.',
   passwordMailFailed: 'Error getting user information. Please try again later.',
 } as const;

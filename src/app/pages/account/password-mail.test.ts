@@ -5,11 +5,12 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountAuthError } from '../../platform/account-auth';
+import { settle } from '../../shared/testing/settle';
 import { ChangepasswordPage } from './changepassword/changepassword.page';
 import { ChangepasswordPageModule } from './changepassword/changepassword.module';
 import { FORGOT_PASSWORD_TEXT, ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password/forgot-password.module';
-import { SEEDED, accountTestBed, settle } from './testing/account-testing';
+import { SEEDED, accountTestBed } from './testing/account-testing';
 
 const SENT = {
   message: 'Sent to email, if vaild email address.',

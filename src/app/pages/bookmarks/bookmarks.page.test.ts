@@ -6,9 +6,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../platform/analytics';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { Bookmark } from '../../services/guide-data.models';
 import { BookmarkStore } from '../../services/bookmark-store.service';
+import { settle } from '../../shared/testing/settle';
 import { bookmarkGuideKey } from './bookmark-guide';
 import { BookmarksPage } from './bookmarks.page';
 import { BookmarksPageModule } from './bookmarks.module';
@@ -89,8 +91,6 @@ async function setup(stored?: unknown) {
   const deleteRow = (i: number) => el.querySelectorAll<HTMLElement>('ion-item-option.delete')[i].click();
   return { kv, harness, el, titles, emptyState, deleteRow, analytics, store: TestBed.inject(BookmarkStore) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BookmarksPage', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { overlayControllers } from '../../shared/ionic-overlays';
 import { ComponentsModule } from '../../components/components.module';
+import { PageNotLoadedModule } from '../../shared/page-not-loaded/page-not-loaded.module';
 import { AdvertPageModule } from '../guide/modals/advert/advert.module';
 import { GuideHomePage } from './guide-home.page';
 import { GuideHomePageRoutingModule } from './guide-home-routing.module';
@@ -31,6 +32,7 @@ import { GuideHomePageRoutingModule } from './guide-home-routing.module';
     GuideHomePageRoutingModule,
     ComponentsModule,
     AdvertPageModule,
+    PageNotLoadedModule,
   ],
   providers: [overlayControllers(ModalController)],
   declarations: [GuideHomePage],

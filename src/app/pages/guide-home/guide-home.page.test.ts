@@ -14,6 +14,7 @@ import { GuideMetaData } from '../../services/guide-data.models';
 import { GuideDataService } from '../../services/guide-data.service';
 import { UserDataService } from '../../services/user-data.service';
 import { CoverPage } from '../../services/guide-content/guide-content.models';
+import { settle } from '../../shared/testing/settle';
 import { AdvertPage } from '../guide/modals/advert/advert.page';
 import { ACKNOWLEDGEMENT_TEXT } from './guide-home-rules';
 import { NO_ACTIVE_ADS_LINE, NO_ADS_LINE } from '../../services/advert-manager.service';
@@ -149,9 +150,6 @@ async function setup({ adverts = {}, cover = () => of(COVER) }: Setup = {}) {
   };
 }
 
-/** Lets the awaited steps of the advert check (create, present) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('GuideHomePage cover and banners', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -254,7 +252,7 @@ describe('GuideHomePage cover and banners', () => {
   });
 
   it.each(['/guide/nope', '/guide/CERV', '/guide-home'])(
-    '%s shows an empty screen and asks for nothing',
+    '%s says the page could not be loaded and asks for nothing',
     async (path) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { open, el, view, advertQueries, guideData, userData } = await setup();
@@ -262,7 +260,7 @@ describe('GuideHomePage cover and banners', () => {
       expect(el().querySelector('ion-menu-button')).not.toBeNull();
       expect(el().querySelector('app-guide-tab-bar')).toBeNull();
       expect(view()).toEqual({ cover: false, banners: [] });
-      expect(el().querySelector('ion-content')!.textContent!.trim()).toBe('');
+      expect(el().querySelector('ion-content')!.textContent!.trim()).toBe('This page could not be loaded.');
       expect(advertQueries()).toEqual([]);
       expect(userData.hasSeenAds).toEqual([]);
       expect(guideData.getGuideCoverPageByName).not.toHaveBeenCalled();

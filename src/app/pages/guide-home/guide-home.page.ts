@@ -50,6 +50,8 @@ export class GuideHomePage implements OnInit {
   banners: SectionBanner[] = [];
   /** The cover page file could not be used: the banners stand in, or the guide could not be opened. */
   coverFailed = false;
+  /** The route names no guide of the table: the screen says it could not be loaded. */
+  unknownGuide = false;
 
   private guide?: string;
 
@@ -114,12 +116,13 @@ export class GuideHomePage implements OnInit {
       this.coverFailed = false;
     }
     const row = this.metaData;
+    this.unknownGuide = !row;
     if (!row) {
       this.banners = [];
       console.warn(
         guide
-          ? `No guide "${guide}": the guide home stays empty.`
-          : 'No guide key: the guide home stays empty.',
+          ? `No guide "${guide}": the guide home cannot be shown.`
+          : 'No guide key: the guide home cannot be shown.',
       );
       return EMPTY;
     }

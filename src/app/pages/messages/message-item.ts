@@ -1,15 +1,17 @@
-/** One document of the `messages` collection. */
+import { textOf } from '../../shared/stored-text';
+
+/** One document of the `messages` collection, as the society edits it: any field can hold any type. */
 export interface MessageItem {
-  title?: string;
+  title?: unknown;
   /** ISO-8601 text in UTC; the list's order. */
-  date?: string;
+  date?: unknown;
   /** The sender disc's colour, in CSS notation. */
-  color?: string;
+  color?: unknown;
   /** HTML. */
-  description?: string;
+  description?: unknown;
   /** An in-app route path. */
-  uri?: string;
-  uriTitle?: string;
+  uri?: unknown;
+  uriTitle?: unknown;
   [field: string]: unknown;
 }
 
@@ -33,4 +35,14 @@ export function messageHandoff(message: MessageItem): MessageHandoff {
     uri: message.uri,
     uriTitle: message.uriTitle,
   };
+}
+
+/** The texts a chosen message shows, each empty where the stored field is no text. */
+export interface MessageView {
+  title: string;
+  uriTitle: string;
+}
+
+export function messageView(message: MessageHandoff): MessageView {
+  return { title: textOf(message.messageTitle), uriTitle: textOf(message.uriTitle) };
 }

@@ -12,6 +12,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PageNotLoadedModule } from '../../shared/page-not-loaded/page-not-loaded.module';
 import { NotificationsPage } from './notifications.page';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 
@@ -29,6 +30,7 @@ import { NotificationsPageRoutingModule } from './notifications-routing.module';
     IonItem,
     IonLabel,
     IonText,
+    PageNotLoadedModule,
     NotificationsPageRoutingModule,
   ],
   declarations: [NotificationsPage],

@@ -8,6 +8,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Analytics } from '../../platform/analytics';
 import { GuideDataService } from '../../services/guide-data.service';
+import { QueryResult } from '../../platform/document-database';
+import { queryStandIn } from '../../shared/testing/query-stand-in';
 import { pinTimeZone } from '../../shared/testing/time-zone';
 import { PushNote } from './push-notes';
 import { NotificationsPage } from './notifications.page';
@@ -18,6 +20,7 @@ const NEW: PushNote = { senddate: '2020-01-15T09:00:00Z', txtmsg: 'Sent later' }
 
 async function setup() {
   const notes = new Subject<PushNote[]>();
+  const kept = new Subject<QueryResult<PushNote>>();
   const analytics = { pageView: vi.fn() };
   TestBed.configureTestingModule({
     imports: [NotificationsPageModule],
@@ -25,7 +28,7 @@ async function setup() {
       provideZonelessChangeDetection(),
       provideIonicAngular({ animated: false }),
       provideRouter([{ path: 'notifications', component: NotificationsPage }]),
-      { provide: GuideDataService, useValue: { getNotfiications: () => notes } },
+      { provide: GuideDataService, useValue: { getNotfiications: () => queryStandIn(notes, kept) } },
       { provide: Analytics, useValue: analytics },
     ],
   });
@@ -39,7 +42,11 @@ async function setup() {
       item.querySelector('.note-text')!.textContent,
     ]);
   };
-  return { notes, analytics, el, shown };
+  const notLoadedLine = async () => {
+    await harness.fixture.whenStable();
+    return el.querySelector('app-page-not-loaded')?.textContent?.trim();
+  };
+  return { notes, kept, analytics, el, shown, notLoadedLine };
 }
 
 describe('NotificationsPage', () => {
@@ -79,9 +86,36 @@ describe('NotificationsPage', () => {
 
   it('keeps the list it has when the query fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { notes, shown } = await setup();
+    const { notes, shown, notLoadedLine } = await setup();
     notes.next([NEW]);
     notes.error(new Error('unavailable'));
     expect(await shown()).toEqual([['Jan 15, 2020 ', 'Sent later']]);
+    expect(await notLoadedLine()).toBeUndefined();
+  });
+
+  describe('when the database cannot be reached', () => {
+    it('says so in one line while nothing is kept, and fills in once the database answers', async () => {
+      const { notes, kept, shown, notLoadedLine } = await setup();
+      kept.next({ values: [], fromCache: true });
+      expect(await notLoadedLine()).toBe('This page could not be loaded.');
+      expect(await shown()).toEqual([]);
+      notes.next([NEW]);
+      expect(await shown()).toEqual([['Jan 15, 2020 ', 'Sent later']]);
+      expect(await notLoadedLine()).toBeUndefined();
+    });
+
+    it('shows the notes the device kept, without the line', async () => {
+      const { kept, shown, notLoadedLine } = await setup();
+      kept.next({ values: [OLD], fromCache: true });
+      expect(await shown()).toEqual([['Oct 04, 2019 ', 'Sent <b>first</b>']]);
+      expect(await notLoadedLine()).toBeUndefined();
+    });
+
+    it('says so when the query fails before anything was shown', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { notes, notLoadedLine } = await setup();
+      notes.error(new Error('unavailable'));
+      expect(await notLoadedLine()).toBe('This page could not be loaded.');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { formatPushDate, pushDateMillis } from '../../shared/push-date';
+import { textOf } from '../../shared/stored-text';
 
 /** One document of `pushnotes`, read without its id. */
 export interface PushNote {
@@ -14,6 +15,8 @@ export interface ShownPushNote extends PushNote {
   altdate: number;
   /** The date line; empty when the send date reads as none. */
   sentOn: string;
+  /** The message; empty when it is no text. */
+  text: string;
 }
 
 /**
@@ -26,6 +29,7 @@ export function newestFirst(notes: readonly PushNote[]): ShownPushNote[] {
       ...note,
       altdate: pushDateMillis(note.senddate),
       sentOn: formatPushDate(note.senddate),
+      text: textOf(note.txtmsg),
     }))
     .sort((a, b) => b.altdate - a.altdate);
 }

@@ -1,6 +1,7 @@
 import { WEB_SCHEMES, allowedScheme } from '../../platform/external-links';
 import { isPlainRecord } from '../../services/records';
 import { imageSource } from '../../shared/image-source';
+import { textOf } from '../../shared/stored-text';
 
 /** A document of the `pocketguides` collection as the list receives it (no id). */
 export interface PocketGuide {
@@ -30,12 +31,6 @@ const SHARE_INDENT = '    ';
 /** The thumbnail source of a list item; the empty text when there is no picture. */
 export function thumbSource(imageName: unknown): string {
   return imageSource(imageName, POCKET_GUIDE_ASSETS) ?? '';
-}
-
-/** The text a stored value compares and shows as: numbers as written, anything else but text is empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /**

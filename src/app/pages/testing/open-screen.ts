@@ -3,37 +3,56 @@ import {
   EnvironmentProviders,
   Provider,
   Type,
+  inject,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
 
 import { Analytics } from '../../platform/analytics';
 
-/** Stands for any screen a test only navigates to; it shows its own path. */
-@Component({ template: 'stand-in', standalone: false })
-export class TargetStandIn {}
+/** Stands for any screen a test only navigates to; it shows its own route's path. */
+@Component({ template: '{{ path }}', standalone: false })
+export class TargetStandIn {
+  readonly path = inject(ActivatedRoute).snapshot.routeConfig?.path;
+}
 
 export interface OpenScreen<T> {
   /** The screen module under test. */
   module: Type<unknown>;
   screen: Type<T>;
-  /** The path the screen is opened at (also its route). */
+  /** The path the screen is opened at (also its route, unless `route` is given). */
   path: string;
-  /** Further paths, each opening a stand-in. */
+  /** The screen's route when it has parameters (`pocketguides/:id`). */
+  route?: string;
+  /** Further routes of the same screen. */
+  alsoAt?: string[];
+  /** Further routes, each opening a stand-in. */
   targets?: string[];
   providers?: (Provider | EnvironmentProviders)[];
 }
 
+const routePath = (path: string) => path.replace(/^\//, '');
+
 /** Opens a screen module's screen at its path, as the app's router would, with Ionic and analytics stubbed. */
-export async function openScreen<T>({ module, screen, path, targets = [], providers = [] }: OpenScreen<T>) {
+export async function openScreen<T>(options: OpenScreen<T>) {
+  const bed = await screenTestBed(options);
+  return { ...bed, page: await bed.open() };
+}
+
+/**
+ * Sets up what `openScreen` does but opens nothing yet: `open` opens the screen, at its path or another of
+ * its routes, when the test says so.
+ */
+export async function screenTestBed<T>(options: OpenScreen<T>) {
+  const { module, screen, path, route = path, alsoAt = [], targets = [], providers = [] } = options;
   const analytics = { pageView: vi.fn() };
   const routes: Routes = [
-    { path: path.replace(/^\//, ''), component: screen },
-    ...targets.map((target) => ({ path: target.replace(/^\//, ''), component: TargetStandIn })),
+    ...[route, ...alsoAt].map((screenRoute) => ({ path: routePath(screenRoute), component: screen })),
+    ...targets.map((target) => ({ path: routePath(target), component: TargetStandIn })),
   ];
   TestBed.configureTestingModule({
     imports: [module],
@@ -48,13 +67,16 @@ export async function openScreen<T>({ module, screen, path, targets = [], provid
     ],
   });
   const harness = await RouterTestingHarness.create();
-  const page = await harness.navigateByUrl(path, screen);
-  await harness.fixture.whenStable();
   const router = TestBed.inject(Router);
   const el = () => harness.fixture.nativeElement as HTMLElement;
   return {
     harness,
-    page,
+    /** Opens the screen at its path, or at the one given. */
+    open: async (at = path): Promise<T> => {
+      const page = await harness.navigateByUrl(at, screen);
+      await harness.fixture.whenStable();
+      return page;
+    },
     router,
     analytics,
     /** The whole rendered outlet (the screen, or a stand-in after a navigation). */

@@ -1,10 +1,9 @@
 import { formatDistance } from 'date-fns';
 
-import { toInstant } from '../../services/advert-dates';
+import { toInstant } from '../../services/instants';
 
 /** "3 days ago", "in about 2 hours"; empty when the value reads as no date. */
 export function relativeTime(value: unknown, now: number): string {
   const millis = toInstant(value);
-  if (millis === undefined || Number.isNaN(new Date(millis).getTime())) return '';
-  return formatDistance(millis, now, { addSuffix: true });
+  return millis === undefined ? '' : formatDistance(millis, now, { addSuffix: true });
 }

@@ -11,6 +11,3 @@ export function fakeLoadingController() {
   const controller = { create: vi.fn(async (_options: { message: string }) => overlay) };
   return { controller, overlay, appear, message: () => controller.create.mock.calls[0]?.[0].message };
 }
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

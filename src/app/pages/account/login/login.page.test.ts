@@ -3,9 +3,11 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AccountAuthError } from '../../../platform/account-auth';
 import { UserDataService } from '../../../services/user-data.service';
+import { settle } from '../../../shared/testing/settle';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-import { SEEDED, accountTestBed, settle } from '../testing/account-testing';
+import { SEEDED, accountTestBed, noAnswer } from '../testing/account-testing';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
@@ -85,6 +87,24 @@ describe('LoginPage', () => {
       expect(store.values.get('AUDI')).toEqual(OTHER_USER);
     },
   );
+
+  it.each<[string, (ctx: Awaited<ReturnType<typeof open>>) => void]>([
+    [
+      'the service out of reach',
+      ({ auth }) => void vi.spyOn(auth, 'signIn').mockRejectedValue(new AccountAuthError('offline')),
+    ],
+    ['a profile read without an answer', ({ db }) => void vi.spyOn(db, 'get').mockImplementation(noAnswer)],
+  ])('says "No connection" for %s, keeping the fields and the current user', async (_case, arrange) => {
+    const ctx = await open();
+    arrange(ctx);
+    await ctx.login(SEEDED.email, SEEDED.password);
+    expect(ctx.toasts).toEqual([
+      { ...FAILURE, message: 'No connection. Please try again when you are online.' },
+    ]);
+    expect(ctx.url()).toBe('/login');
+    expect(ctx.user.APPUSER).toEqual(OTHER_USER);
+    expect(await ctx.auth.currentUid()).toBeUndefined();
+  });
 
   it('never logs in again, navigates or complains when the account changes later', async () => {
     const { login, url, db, toasts, user } = await open();

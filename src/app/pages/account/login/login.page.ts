@@ -1,13 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { person } from 'ionicons/icons';
 
+import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/account-auth';
 import { AccountService } from '../../../services/account.service';
-import { ACCOUNT_TEXTS, LOGIN_FAILED_TOAST } from '../account-form';
 import { presentToast } from '../../../shared/toast';
+import { loginFailureMessage } from '../account-failures';
+import { LOGIN_FAILED_TOAST } from '../account-form';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 
 export const HOME_PATH = '/home';
@@ -22,7 +24,7 @@ export const REGISTER_PATH = '/account/register';
 })
 export class LoginPage {
   private readonly account = inject(AccountService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly modals = inject(ModalController);
 
@@ -48,18 +50,19 @@ export class LoginPage {
         this.signingIn = false;
         // The typed password goes as soon as it has served.
         form.reset();
-        void this.router.navigateByUrl(HOME_PATH);
+        // Home as the new root: screens beneath that decided "no user" (the hub) are not reused.
+        void this.nav.navigateRoot(HOME_PATH);
       },
-      () => {
+      (err: unknown) => {
         this.signingIn = false;
-        void this.showInvalid();
+        void this.showInvalid(accountErrorCode(err));
       },
     );
   }
 
-  /** Never says whether the e-mail or the password was wrong. */
-  showInvalid(): Promise<void> {
-    return presentToast(this.toasts, ACCOUNT_TEXTS.loginFailed, LOGIN_FAILED_TOAST);
+  /** Never says whether the e-mail or the password was wrong; a failure to connect is told as such. */
+  showInvalid(code: AccountAuthErrorCode = 'invalid-credentials'): Promise<void> {
+    return presentToast(this.toasts, loginFailureMessage(code), LOGIN_FAILED_TOAST);
   }
 
   async sendPassword(): Promise<void> {

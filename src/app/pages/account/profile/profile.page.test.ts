@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountAuthError } from '../../../platform/account-auth';
 import { AccountService } from '../../../services/account.service';
 import { AppUser } from '../../../services/guide-data.models';
-import { SEEDED, accountTestBed, settle } from '../testing/account-testing';
+import { settle } from '../../../shared/testing/settle';
+import { SEEDED, accountTestBed, noAnswer } from '../testing/account-testing';
 import { text } from '../../testing/open-screen';
 import { PROFILE_TOASTS, ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
@@ -189,13 +190,22 @@ describe('ProfilePage save', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('changes the account e-mail with the profile: login then works with the new address', async () => {
-    const { enter, save, url, auth, account } = await openProfile();
+  it('for a new e-mail has a confirmation link mailed, saves the rest, says so and opens home', async () => {
+    const { enter, save, url, auth, db, toasts } = await openProfile();
+    await enter('firstname', 'Benno');
     await enter('useremail', 'Ben.New@Example.org');
     await save();
     await vi.waitFor(async () => expect(await url()).toBe('/home'));
-    await auth.signOut();
-    expect((await account.signIn('ben.new@example.org', PASSWORD)).useremail).toBe('ben.new@example.org');
+    expect(toasts).toEqual([
+      {
+        message: 'A link to confirm your new e-mail address has been sent to it.',
+        duration: 7000,
+        cssClass: 'alert-success',
+        position: 'bottom',
+      },
+    ]);
+    expect(auth.pendingEmails.get(UID)).toBe('ben.new@example.org');
+    expect(await db.get(`appusers/${UID}`)).toMatchObject({ firstname: 'Benno', useremail: SEEDED.email });
   });
 
   it.each<[string, Setup, string, (ctx: Awaited<ReturnType<typeof openProfile>>) => void, string, string]>([
@@ -228,7 +238,9 @@ describe('ProfilePage save', () => {
       {},
       'ben.new@example.org',
       ({ auth }) => {
-        vi.spyOn(auth, 'changeEmail').mockRejectedValueOnce(new AccountAuthError('requires-recent-login'));
+        vi.spyOn(auth, 'requestEmailChange').mockRejectedValueOnce(
+          new AccountAuthError('requires-recent-login'),
+        );
       },
       PROFILE_TOASTS.recentLogin,
       '/login',
@@ -237,8 +249,16 @@ describe('ProfilePage save', () => {
       'a failed document write',
       {},
       SEEDED.email,
-      ({ db }) => void vi.spyOn(db, 'update').mockRejectedValueOnce(new Error('offline')),
+      ({ db }) => void vi.spyOn(db, 'update').mockRejectedValueOnce(new Error('permission-denied')),
       PROFILE_TOASTS.failed,
+      '/account/profile',
+    ],
+    [
+      'a document write without an answer',
+      {},
+      SEEDED.email,
+      ({ db }) => void vi.spyOn(db, 'update').mockImplementation(noAnswer),
+      'No connection. Please try again when you are online.',
       '/account/profile',
     ],
   ])('refuses %s with its toast, storing nothing', async (_, setup, email, arrange, toast, path) => {

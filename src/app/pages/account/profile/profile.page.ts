@@ -4,14 +4,18 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/account-auth';
+import { accountErrorCode } from '../../../platform/account-auth';
 import { Analytics } from '../../../platform/analytics';
 import { AppUser } from '../../../services/guide-data.models';
 import { UserDataService } from '../../../services/user-data.service';
 import { ACCOUNT_PATHS } from '../account-paths';
+import { PROFILE_TOASTS, profileFailure } from '../account-failures';
 import {
+  ACCOUNT_EMAIL_MAX_LENGTH,
   ACCOUNT_EMAIL_PATTERN,
+  ACCOUNT_SUCCESS_TOAST,
   ACCOUNT_TEXTS,
+  ACCOUNT_TEXT_MAX_LENGTH,
   ACCOUNT_TOAST,
   OTHER_OPTION,
   PROFESSION_ROLES,
@@ -19,25 +23,13 @@ import {
 } from '../account-form';
 import { presentToast } from '../../../shared/toast';
 import { ProfileForm, profileFromDocument, profileUpdate } from './profile-record';
-import { ProfileService } from './profile.service';
+import { ProfileSaved, ProfileService } from './profile.service';
 
-export const PROFILE_TOASTS = {
-  invalidEmail: 'Enter a Valid Email',
-  noSession: 'Please Login Again to Save Your Profile',
-  recentLogin: 'Please Login Again to Change Your Email',
-  failed: 'Your Profile Could Not Be Saved. Please Try Again.',
-} as const;
+export { PROFILE_TOASTS } from '../account-failures';
 
 /** The registration form's e-mail check; here an empty e-mail is refused too. */
 const EMAIL_CHECK = Validators.compose([Validators.required, Validators.pattern(ACCOUNT_EMAIL_PATTERN)])!;
 const isAccountEmail = (email: string | undefined) => EMAIL_CHECK(new FormControl(email ?? '')) === null;
-
-/** The toast a refused save shows, and whether the user is sent to log in again. */
-const REFUSALS: Partial<Record<AccountAuthErrorCode, { message: string; login: boolean }>> = {
-  'email-in-use': { message: ACCOUNT_TEXTS.emailMustBeUnique, login: false },
-  'no-session': { message: PROFILE_TOASTS.noSession, login: true },
-  'requires-recent-login': { message: PROFILE_TOASTS.recentLogin, login: true },
-};
 
 /** The current user's profile: see and change the account's details, then save them. */
 @Component({
@@ -59,6 +51,8 @@ export class ProfilePage implements OnInit, OnDestroy {
   readonly professionRole = PROFESSION_ROLES;
   readonly specialities = SPECIALITIES;
   readonly homePath = ACCOUNT_PATHS.home;
+  readonly textMaxLength = ACCOUNT_TEXT_MAX_LENGTH;
+  readonly emailMaxLength = ACCOUNT_EMAIL_MAX_LENGTH;
 
   /** The working copy the fields edit. */
   profile: ProfileForm = {};
@@ -96,16 +90,20 @@ export class ProfilePage implements OnInit, OnDestroy {
       return;
     }
     this.saving = true;
+    let saved: ProfileSaved;
     try {
-      await this.profiles.save(update);
+      saved = await this.profiles.save(update);
     } catch (err) {
-      const refusal = REFUSALS[accountErrorCode(err)];
-      await this.showToast(refusal?.message ?? PROFILE_TOASTS.failed);
-      if (refusal?.login) void this.nav.navigateForward(ACCOUNT_PATHS.login);
+      const failure = profileFailure(accountErrorCode(err));
+      await this.showToast(failure.message);
+      if (failure.login) void this.nav.navigateForward(ACCOUNT_PATHS.login);
       return;
     } finally {
       this.saving = false;
       this.changes.markForCheck();
+    }
+    if (saved === 'email-link-sent') {
+      void presentToast(this.toasts, ACCOUNT_TEXTS.emailLinkSent, ACCOUNT_SUCCESS_TOAST);
     }
     void this.nav.navigateRoot(ACCOUNT_PATHS.home);
   }

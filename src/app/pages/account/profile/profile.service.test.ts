@@ -5,7 +5,7 @@ import { AccountAuthError, accountErrorCode } from '../../../platform/account-au
 import { AccountService } from '../../../services/account.service';
 import { AppUser } from '../../../services/guide-data.models';
 import { UserDataService } from '../../../services/user-data.service';
-import { SEEDED, accountTestBed } from '../testing/account-testing';
+import { SEEDED, accountTestBed, noAnswer } from '../testing/account-testing';
 import { ProfileService } from './profile.service';
 
 const REGISTERED = SEEDED.profile;
@@ -99,17 +99,23 @@ describe('ProfileService.save', () => {
     ]);
   });
 
-  it('with a new e-mail moves the account and its index entry: login then works with the new address only', async () => {
-    const { service, everything, account, auth, uid } = await setUp();
-    await service.save({ useremail: 'Ben.New@Example.org' });
+  it('with a new e-mail has a link mailed to it and saves the rest under the address the account still has', async () => {
+    const { service, everything, auth, uid } = await setUp();
+    const before = await everything();
+    expect(await service.save({ firstname: 'Benno', useremail: 'Ben.New@Example.org' })).toBe(
+      'email-link-sent',
+    );
     const after = await everything();
-    expect(after.accountEmail).toBe(NEW);
-    expect(after.index).toEqual({ old: undefined, new: { uid }, taken: { uid: 'other-uid' } });
-    expect([after.document?.useremail, (after.stored as AppUser).useremail]).toEqual([NEW, NEW]);
+    expect(auth.pendingEmails.get(uid)).toBe(NEW);
+    expect(after.document).toEqual({ ...REGISTERED, firstname: 'Benno', useremail: OLD, id: uid });
+    expect(after.stored).toEqual(after.document);
+    expect([after.accountEmail, after.index]).toEqual([before.accountEmail, before.index]);
+  });
 
-    await auth.signOut();
-    expect(await code(account.signIn(OLD, PASSWORD))).toBe('invalid-credentials');
-    expect((await account.signIn(NEW, PASSWORD)).id).toBe(uid);
+  it('with the e-mail unchanged mails nothing', async () => {
+    const { service, auth } = await setUp();
+    expect(await service.save({ useremail: OLD.toUpperCase() })).toBe('saved');
+    expect(auth.pendingEmails.size).toBe(0);
   });
 
   it.each<[string, string, Arrange, string]>([
@@ -126,23 +132,28 @@ describe('ProfileService.save', () => {
       'the service asking for a recent sign-in before an e-mail change',
       NEW,
       ({ auth }) => {
-        vi.spyOn(auth, 'changeEmail').mockRejectedValueOnce(new AccountAuthError('requires-recent-login'));
+        vi.spyOn(auth, 'requestEmailChange').mockRejectedValueOnce(
+          new AccountAuthError('requires-recent-login'),
+        );
       },
       'requires-recent-login',
     ],
     ['a failed document write (same e-mail)', OLD, failDocumentWrite, 'failed'],
-    ['a failed document write after the e-mail was changed', NEW, failDocumentWrite, 'failed'],
     [
-      'a failed index write after the account e-mail was changed',
-      NEW,
+      'a document write without an answer',
+      OLD,
       ({ db }) => {
-        const set = db.set.bind(db);
-        vi.spyOn(db, 'set').mockImplementation(async (path, record) => {
-          if (path === `useremails/${NEW}`) throw new Error('offline');
-          return set(path, record);
-        });
+        vi.spyOn(db, 'update').mockImplementation(noAnswer);
       },
-      'failed',
+      'offline',
+    ],
+    [
+      'an index look-up the database cannot answer',
+      OLD,
+      ({ db }) => {
+        vi.spyOn(db, 'get').mockRejectedValueOnce(Object.assign(new Error(), { code: 'unavailable' }));
+      },
+      'offline',
     ],
   ])('refuses %s, changing nothing stored', async (_, email, arrange, expected) => {
     const ctx = await setUp();

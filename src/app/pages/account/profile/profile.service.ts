@@ -1,23 +1,27 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AccountAuthError, accountErrorCode } from '../../../platform/account-auth';
+import { AccountAuthError } from '../../../platform/account-auth';
 import { DocumentDatabase } from '../../../platform/document-database';
 import { AccountService } from '../../../services/account.service';
 import { emailKey } from '../../../services/account-records';
 import { COLLECTIONS } from '../../../services/collections';
 import { AppUser } from '../../../services/guide-data.models';
+import { REQUEST_LIMITS, isUnreachable, withinLimit } from '../../../services/request-limits';
 import { UserDataService } from '../../../services/user-data.service';
 
+/** What a save did: everything saved, or the rest saved and a confirmation link mailed to a new e-mail. */
+export type ProfileSaved = 'saved' | 'email-link-sent';
+
 /**
- * Reads and saves the current user's own profile document. A save either changes everything it touches
- * (the document, the stored current user and, for a new e-mail, the account and the e-mail index) or,
- * failing, rejects with an `AccountAuthError` and leaves all of it as it was.
+ * Reads and saves the current user's own profile document. A save changes the document and the stored
+ * current user, or, failing, rejects with an `AccountAuthError`.
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileService {
   private readonly db = inject(DocumentDatabase);
   private readonly account = inject(AccountService);
   private readonly userData = inject(UserDataService);
+  private readonly limits = inject(REQUEST_LIMITS);
 
   /**
    * The current user's document `appusers/{id}`, read once; undefined when there is none to read. Only the
@@ -30,45 +34,32 @@ export class ProfileService {
   }
 
   /**
-   * Writes the profile fields into the current user's document and then the stored current user.
-   * 'no-session' when this device has no sign-in for that user, 'email-in-use' when another account holds
-   * the e-mail, 'requires-recent-login' when changing the e-mail needs a fresh sign-in, 'failed' otherwise.
+   * Writes the profile fields into the current user's document and then the stored current user. A new
+   * e-mail is not written: the service mails a confirmation link to it ('email-link-sent'), and the profile
+   * follows once the link has been followed. 'no-session' when this device has no sign-in for that user,
+   * 'email-in-use' when another account holds the e-mail, 'requires-recent-login' when the service wants a
+   * fresh sign-in first, 'offline' when the database gives no answer in time, 'failed' otherwise.
    */
-  async save(update: AppUser): Promise<void> {
+  async save(update: AppUser): Promise<ProfileSaved> {
     const id = this.userData.APPUSER?.id;
     if (!id || !(await this.account.hasSession())) throw new AccountAuthError('no-session');
     const email = (update.useremail ?? '').toLowerCase();
     const owner = await this.account.findEmailOwner(email);
     if (owner !== undefined && owner !== id) throw new AccountAuthError('email-in-use');
 
-    const previous = (this.userData.APPUSER?.useremail ?? '').toLowerCase();
-    const moving = previous !== '' && emailKey(previous) !== emailKey(email);
-    if (moving) {
-      try {
-        await this.account.changeEmail(email);
-      } catch (err) {
-        // Refusals come before anything changed; a later failure may have changed the account already.
-        if (accountErrorCode(err) === 'failed') await this.moveEmailBack(previous, email);
-        throw err;
-      }
-    }
+    // The signed-in account's address, which every profile write carries.
+    const current = (this.userData.APPUSER?.useremail ?? '').toLowerCase();
+    const moving = emailKey(current) !== emailKey(email);
+    // Asked first: a refusal leaves everything as it was.
+    if (moving) await this.account.requestEmailChange(email);
     try {
-      await this.userData.updateUser({ ...update, useremail: email });
-    } catch {
-      if (moving) await this.moveEmailBack(previous, email);
-      throw new AccountAuthError('failed', 'The profile could not be written');
+      await withinLimit(this.userData.updateUser({ ...update, useremail: current }), this.limits.accountMs);
+    } catch (err) {
+      throw new AccountAuthError(
+        isUnreachable(err) ? 'offline' : 'failed',
+        'The profile could not be written',
+      );
     }
-  }
-
-  /** Gives the account its earlier e-mail and index entry again, and drops the new entry. */
-  private async moveEmailBack(previous: string, email: string): Promise<void> {
-    try {
-      await this.account.changeEmail(previous);
-    } catch {
-      console.warn('The account e-mail could not be set back.');
-    }
-    await this.db
-      .remove(`${COLLECTIONS.userEmails}/${emailKey(email)}`)
-      .catch(() => console.warn('A new e-mail index entry stayed.'));
+    return moving ? 'email-link-sent' : 'saved';
   }
 }

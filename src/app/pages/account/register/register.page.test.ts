@@ -3,9 +3,11 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AccountAuthError } from '../../../platform/account-auth';
 import { UserDataService } from '../../../services/user-data.service';
-import { PROFESSION_ROLES, SPECIALITIES } from '../account-form';
-import { SEEDED, accountTestBed, settle } from '../testing/account-testing';
+import { settle } from '../../../shared/testing/settle';
+import { OTHER_OPTION, PROFESSION_ROLES, SPECIALITIES } from '../account-form';
+import { SEEDED, accountTestBed, noAnswer } from '../testing/account-testing';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register.module';
 
@@ -280,14 +282,56 @@ describe('RegisterPage', () => {
     expect(await db.get('useremails/cara.new@example.org')).toBeUndefined();
   });
 
-  it('reports a profile that cannot be written, storing nothing', async () => {
-    const { fill, submit, toasts, db, store, url } = await open();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(db, 'set').mockRejectedValue(new Error('permission-denied'));
-    await fill(FILLED);
-    await submit();
-    expect(toasts).toEqual([toast('Registration failed. Please try again.')]);
-    expect(url()).toBe('/account/register');
-    expect(store.values.has('AUDI')).toBe(false);
+  it.each<[string, (ctx: Awaited<ReturnType<typeof open>>) => void, string]>([
+    [
+      'a profile that cannot be written',
+      ({ db }) => void vi.spyOn(db, 'set').mockRejectedValue(new Error('permission-denied')),
+      'Registration failed. Please try again.',
+    ],
+    [
+      'a database that stops answering once the account is created',
+      ({ db }) => void vi.spyOn(db, 'set').mockImplementation(noAnswer),
+      'Registration failed. Please try again.',
+    ],
+    [
+      'an authentication service out of reach',
+      ({ auth }) => void vi.spyOn(auth, 'createAccount').mockRejectedValue(new AccountAuthError('offline')),
+      'No connection. Please try again when you are online.',
+    ],
+  ])(
+    'reports %s, storing nothing and letting the user press "Register" again',
+    async (_, arrange, message) => {
+      const ctx = await open();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange(ctx);
+      await ctx.fill(FILLED);
+      await ctx.submit();
+      expect(ctx.toasts).toEqual([toast(message)]);
+      expect(ctx.url()).toBe('/account/register');
+      expect(ctx.store.values.has('AUDI')).toBe(false);
+      expect(ctx.page.registering).toBe(false);
+      expect(ctx.registerEnabled()).toBe(true);
+    },
+  );
+
+  it('limits the text fields to 200 characters and the e-mail to 254', async () => {
+    const { el, page, render } = await open();
+    page.onChangeProfessionalRole(OTHER_OPTION);
+    page.onChangeSpeciality(OTHER_OPTION);
+    await render();
+    const limits = Object.fromEntries(
+      [...el.querySelectorAll('ion-input')].map((i) => [i.classList[0], i.getAttribute('maxlength')]),
+    );
+    expect(limits).toEqual({
+      firstname: '200',
+      lastname: '200',
+      email: '254',
+      userpassword: null,
+      conpassword: null,
+      company: '200',
+      country: '200',
+      'other-role': '200',
+      'other-speciality': '200',
+    });
   });
 });

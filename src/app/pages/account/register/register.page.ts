@@ -1,15 +1,19 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { accountErrorCode } from '../../../platform/account-auth';
+import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/account-auth';
 import { Analytics } from '../../../platform/analytics';
 import { AccountService } from '../../../services/account.service';
 import { AppUser } from '../../../services/guide-data.models';
+import { registrationFailureMessage } from '../account-failures';
 import {
+  ACCOUNT_EMAIL_MAX_LENGTH,
   ACCOUNT_EMAIL_PATTERN,
   ACCOUNT_TEXTS,
+  ACCOUNT_TEXT_MAX_LENGTH,
   ACCOUNT_TOAST,
   EMAIL_FREE_CLASS,
   OTHER_OPTION,
@@ -53,11 +57,14 @@ type RegistrationForm = FormGroup<Record<string, AbstractControl<unknown>>>;
 export class RegisterPage implements OnInit {
   private readonly account = inject(AccountService);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly analytics = inject(Analytics);
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly title = 'Registration';
+  readonly textMaxLength = ACCOUNT_TEXT_MAX_LENGTH;
+  readonly emailMaxLength = ACCOUNT_EMAIL_MAX_LENGTH;
   readonly registerForm: RegistrationForm = new FormGroup<Record<string, AbstractControl<unknown>>>({
     firstname: emptyControl([Validators.required]),
     lastname: emptyControl([Validators.required]),
@@ -131,7 +138,8 @@ export class RegisterPage implements OnInit {
     }
     // The typed password goes as soon as it has served.
     form.reset(Object.fromEntries(Object.keys(form.controls).map((name) => [name, ''])));
-    await this.router.navigateByUrl(HOME_PATH);
+    // Home as the new root: screens beneath that decided "no user" (the hub) are not reused.
+    await this.nav.navigateRoot(HOME_PATH);
   }
 
   /**
@@ -173,15 +181,9 @@ export class RegisterPage implements OnInit {
     return undefined;
   }
 
-  private async onRegistrationFailed(code: string): Promise<void> {
-    if (code === 'email-in-use') {
-      this.setEmailTaken(true);
-      await this.presentToast(ACCOUNT_TEXTS.emailExists);
-    } else if (code === 'weak-password') {
-      await this.presentToast(ACCOUNT_TEXTS.weakPassword);
-    } else {
-      await this.presentToast(ACCOUNT_TEXTS.registrationFailed);
-    }
+  private async onRegistrationFailed(code: AccountAuthErrorCode): Promise<void> {
+    if (code === 'email-in-use') this.setEmailTaken(true);
+    await this.presentToast(registrationFailureMessage(code));
   }
 
   /** Taken: the e-mail field is marked and the rest of the form leaves; free: it comes back, empty. */

@@ -10,9 +10,14 @@ import { AccountAuth } from '../../../platform/account-auth';
 import { MemoryAccountAuth } from '../../../platform/account-auth-memory';
 import { Analytics } from '../../../platform/analytics';
 import { DocumentDatabase } from '../../../platform/document-database';
-import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
+import { KeyValueStore } from '../../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../../platform/testing/memory-key-value-store';
 import { MemoryDatabase } from '../../../platform/memory-database';
 import { AppUser } from '../../../services/guide-data.models';
+import { REQUEST_LIMITS } from '../../../services/request-limits';
+
+/** How long the account screens wait on the database in these tests. */
+export const TEST_LIMIT_MS = 50;
 
 @Component({ template: 'stand-in', standalone: false })
 export class StandInPage {}
@@ -93,8 +98,13 @@ export function accountTestBed(routes: Routes, { stored }: { stored?: AppUser } 
     { provide: ToastController, useValue: toastCtrl },
     { provide: ModalController, useValue: modals },
     { provide: Analytics, useValue: analytics },
+    {
+      provide: REQUEST_LIMITS,
+      useValue: { contentMs: TEST_LIMIT_MS, postMs: TEST_LIMIT_MS, accountMs: TEST_LIMIT_MS },
+    },
   ];
   return { providers, db, auth, store, toasts, modals, analytics };
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A request the database never answers (the network is gone). */
+export const noAnswer = () => new Promise<never>(() => undefined);

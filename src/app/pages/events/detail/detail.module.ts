@@ -8,7 +8,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DatabaseHtmlPipe } from '../../../shared/database-html';
 import { ExternalHtmlLinksDirective } from '../../../shared/external-html-links.directive';
+import { DatabasePictureDirective } from '../../../shared/database-picture.directive';
 import { DetailPage } from './detail.page';
 import { DetailPageRoutingModule } from './detail-routing.module';
 
@@ -22,7 +24,9 @@ import { DetailPageRoutingModule } from './detail-routing.module';
     IonBackButton,
     IonTitle,
     IonContent,
+    DatabaseHtmlPipe,
     ExternalHtmlLinksDirective,
+    DatabasePictureDirective,
     DetailPageRoutingModule,
   ],
   declarations: [DetailPage],

@@ -1,15 +1,10 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Analytics } from '../../../platform/analytics';
 import { ExternalLinks } from '../../../platform/external-links';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { HOSTILE_HTML, expectInert } from '../../../shared/testing/hostile-html';
+import { openScreen } from '../../testing/open-screen';
 import { EventItem } from '../event-item';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';
@@ -26,22 +21,16 @@ const MEETING: EventItem = {
 
 async function open(event: unknown) {
   const curData = { guide: {}, message: {}, event } as CurData;
-  const analytics = { pageView: vi.fn() };
   const links = { open: vi.fn(() => true) };
-  TestBed.configureTestingModule({
-    imports: [DetailPageModule],
+  const { harness, analytics } = await openScreen({
+    module: DetailPageModule,
+    screen: DetailPage,
+    path: '/events/detail',
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ animated: false }),
-      provideRouter([{ path: 'events/detail', component: DetailPage }]),
       { provide: GuideDataService, useValue: { curData } },
-      { provide: Analytics, useValue: analytics },
       { provide: ExternalLinks, useValue: links },
     ],
   });
-  const harness = await RouterTestingHarness.create();
-  await harness.navigateByUrl('/events/detail', DetailPage);
-  await harness.fixture.whenStable();
   const el = harness.routeNativeElement!;
   const text = (selector: string) => el.querySelector(selector)?.textContent ?? null;
   return { el, analytics, links, text };
@@ -64,7 +53,7 @@ describe('events DetailPage', () => {
 
     const description = el.querySelector('.event-description')!;
     expectInert(description);
-    const out = description.querySelector('a.out') as HTMLElement;
+    const out = description.querySelector('a[href="https://example.org/programme"]') as HTMLElement;
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     out.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
@@ -87,5 +76,12 @@ describe('events DetailPage', () => {
     expect(el.querySelector('.event-description')!.innerHTML).toBe('');
     expect(el.querySelector('a')).toBeNull();
     expect(links.open).not.toHaveBeenCalled();
+  });
+
+  it('leaves the place of a picture that fails to load empty, without the broken-image mark', async () => {
+    const { el } = await open({ ...MEETING, image: '//host/x.png' });
+    const picture = el.querySelector('img.event-picture') as HTMLImageElement;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.style.display).toBe('none');
   });
 });

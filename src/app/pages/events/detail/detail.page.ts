@@ -5,7 +5,7 @@ import { isPlainRecord } from '../../../services/records';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { imageSource } from '../../../shared/image-source';
 import { reportPageView } from '../../../shared/page-view';
-import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
+import { EVENTS_IMAGE_FOLDER, EventItem, EventView, eventView } from '../event-item';
 
 /** The event chosen in the list, as it was when chosen. */
 @Component({
@@ -19,6 +19,7 @@ export class DetailPage implements OnInit {
   private readonly links = inject(ExternalLinks);
 
   event: EventItem = {};
+  view: EventView = eventView({});
   /** Resolved as the list resolves it, so a file name shows the same picture here. */
   picture?: string;
 
@@ -29,15 +30,12 @@ export class DetailPage implements OnInit {
   ngOnInit(): void {
     const chosen = this.guideData.curData.event;
     this.event = isPlainRecord(chosen) ? (chosen as EventItem) : {};
+    this.view = eventView(this.event);
     this.picture = imageSource(this.event.image, EVENTS_IMAGE_FOLDER);
   }
 
   /** Opens the event's web site by the external-link rule, which refuses anything but a web address. */
   openUrl(url: unknown): void {
     this.links.open(url);
-  }
-
-  hidePicture(): void {
-    this.picture = undefined;
   }
 }

@@ -1,22 +1,16 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Analytics } from '../../../platform/analytics';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
+import { queryStandIn } from '../../../shared/testing/query-stand-in';
+import { fakeLoadingController } from '../../../shared/testing/fake-loading';
+import { settle } from '../../../shared/testing/settle';
+import { openScreen } from '../../testing/open-screen';
 import { EventItem } from '../event-item';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';
-
-@Component({ template: 'detail', standalone: true })
-class DetailStub {}
 
 const MEETING: EventItem = {
   title: 'Annual <b>Meeting</b>',
@@ -30,28 +24,19 @@ const INLINE = `data:image/png;base64,${'A'.repeat(70)}`;
 async function setup() {
   const events = new Subject<EventItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
-  const guideData = { curData, getEvents: () => ({ valueChanges: () => events, withIds: () => events }) };
-  const analytics = { pageView: vi.fn() };
+  const guideData = { curData, getEvents: () => queryStandIn(events) };
   const loading = fakeLoadingController();
-  TestBed.configureTestingModule({
-    imports: [ListPageModule],
+  const { harness, page, router, analytics } = await openScreen({
+    module: ListPageModule,
+    screen: ListPage,
+    path: '/events',
+    targets: ['/events/detail', '/home'],
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ animated: false }),
-      provideRouter([
-        { path: 'events', component: ListPage },
-        { path: 'events/detail', component: DetailStub },
-        { path: 'home', component: DetailStub },
-      ]),
       { provide: GuideDataService, useValue: guideData },
-      { provide: Analytics, useValue: analytics },
       { provide: LoadingController, useValue: loading.controller },
     ],
   });
-  const harness = await RouterTestingHarness.create();
-  const page = await harness.navigateByUrl('/events', ListPage);
   const el = harness.routeNativeElement!;
-  const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl');
   const items = async () => {
     await harness.fixture.whenStable();
@@ -95,6 +80,23 @@ describe('events ListPage', () => {
     events.next([MEETING]);
     expect(await items()).toHaveLength(1);
     expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('shows nothing for a field of the wrong type, a timestamp date as a day, and no mark for a failed picture', async () => {
+    const { events, loading, items } = await setup();
+    loading.appear();
+    const stamp = {
+      toMillis: () => Date.UTC(2027, 2, 12, 12),
+      toString: () => 'Timestamp(seconds=1804852800)',
+    };
+    events.next([{ title: { en: 'x' }, address: ['a', 'b'], date: stamp, image: 42, order: 1 }]);
+    const [item] = await items();
+    expect(item.querySelector('.event-title')!.textContent).toBe('');
+    expect(item.querySelector('.event-address')!.textContent).toBe('');
+    expect(item.querySelector('.event-date')!.textContent).toBe('Mar 12, 2027');
+    const picture = item.querySelector('img')!;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.style.display).toBe('none');
   });
 
   it('takes the overlay down as soon as it appears when the first delivery came earlier', async () => {

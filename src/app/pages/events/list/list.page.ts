@@ -5,15 +5,17 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { imageSource } from '../../../shared/image-source';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
+import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
 import { reportPageView } from '../../../shared/page-view';
-import { EVENTS_IMAGE_FOLDER, EventItem } from '../event-item';
+import { EVENTS_IMAGE_FOLDER, EventItem, EventView, eventView } from '../event-item';
 
 export const EVENTS_LOADING_MESSAGE = 'Loading Events....';
 export const EVENT_DETAIL_PATH = '/events/detail';
 
-/** One list item: the delivered record and its resolved picture. */
+/** One list item: the delivered record, its texts and its resolved picture. */
 export interface EventRow {
   event: EventItem;
+  view: EventView;
   picture?: string;
 }
 
@@ -33,6 +35,8 @@ export class ListPage implements OnInit {
 
   readonly title = 'Events';
   events: EventRow[] = [];
+  /** Nothing to show because the database has not answered, or the query failed. */
+  notLoaded = false;
 
   constructor() {
     reportPageView();
@@ -41,14 +45,23 @@ export class ListPage implements OnInit {
   ngOnInit(): void {
     this.guideData
       .getEvents()
-      .valueChanges()
+      .results()
       .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
       .subscribe({
-        next: (events) => {
-          this.events = events.map((event) => ({ event, picture: this.returnImageUrl(event['image']) }));
+        next: (result) => {
+          this.events = result.values.map((event: EventItem) => ({
+            event,
+            view: eventView(event),
+            picture: this.returnImageUrl(event.image),
+          }));
+          this.notLoaded = cannotBeLoaded(result);
           this.changes.markForCheck();
         },
-        error: (err) => console.error('The events could not be loaded', err),
+        error: (err) => {
+          console.error('The events could not be loaded', err);
+          this.notLoaded = this.events.length === 0;
+          this.changes.markForCheck();
+        },
       });
   }
 
@@ -64,10 +77,5 @@ export class ListPage implements OnInit {
   goToEventDetails(event: EventItem): void {
     this.guideData.curData.event = event;
     void this.router.navigateByUrl(EVENT_DETAIL_PATH);
-  }
-
-  /** A picture that cannot be loaded leaves its place empty rather than a broken-image mark. */
-  hidePicture(row: EventRow): void {
-    row.picture = undefined;
   }
 }

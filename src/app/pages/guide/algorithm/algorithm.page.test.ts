@@ -11,10 +11,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../../platform/analytics';
 import { DocumentDatabase } from '../../../platform/document-database';
 import { MemoryDatabase } from '../../../platform/memory-database';
-import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store';
+import { KeyValueStore } from '../../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../../platform/testing/memory-key-value-store';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { REQUEST_LIMITS } from '../../../services/request-limits';
+import { settle as settleRounds } from '../../../shared/testing/settle';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { StandardComponent } from '../screentypes/standard/standard.component';
@@ -170,7 +172,7 @@ describe('AlgorithmPage', () => {
   }
 
   async function settle() {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
+    await settleRounds(5);
     fixture.detectChanges();
   }
 

@@ -15,6 +15,7 @@ import { AppUser, GuideComment } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { REQUEST_LIMITS } from '../../../services/request-limits';
 import { UserDataService } from '../../../services/user-data.service';
+import { settle } from '../../../shared/testing/settle';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { COMMENT_NOT_SENT, COMMENT_SENT, CommentsPage, INSTRUCTIONS_MESSAGE } from './comments.page';
 import { CommentsPageModule } from './comments.module';
@@ -93,7 +94,6 @@ function setup({ registered = true, userReadLater = false, bookmark, slot, post 
   return { guideData, user, finishUserRead, toasts, alerts, open, posted, url };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const json = (body: GuideComment) => JSON.stringify(body);
 const submit = (el: HTMLElement) => el.querySelector<HTMLElement>('ion-button.submit')!.click();
 

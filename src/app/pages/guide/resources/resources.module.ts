@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ResourcesPage } from './resources.page';
+import { PageNotLoadedModule } from '../../../shared/page-not-loaded/page-not-loaded.module';
 import { ResourcesPageRoutingModule } from './resources-routing.module';
 
 @NgModule({
@@ -25,6 +26,7 @@ import { ResourcesPageRoutingModule } from './resources-routing.module';
     IonTitle,
     IonToolbar,
     ComponentsModule,
+    PageNotLoadedModule,
     ResourcesPageRoutingModule,
   ],
   declarations: [ResourcesPage],

@@ -9,6 +9,7 @@ import { Analytics } from '../../../platform/analytics';
 import { ExternalLinks } from '../../../platform/external-links';
 import { ResourceItem } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { resourceGuide } from './resource-guide';
 import { ResourcesPage } from './resources.page';
 import { ResourcesPageModule } from './resources.module';
@@ -32,7 +33,7 @@ describe('resource guide name', () => {
 function setup() {
   const results = new Subject<ResourceItem[]>();
   const guideData = {
-    getGuideResources: vi.fn(() => ({ valueChanges: () => results, withIds: () => results })),
+    getGuideResources: vi.fn(() => queryStandIn(results)),
   };
   const analytics = { pageView: vi.fn() };
   TestBed.configureTestingModule({

@@ -6,6 +6,7 @@ import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
 import { Analytics } from '../../../platform/analytics';
 import { ResourceItem } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
 import { resourceGuide } from './resource-guide';
 
 /** The live list of one guide's resources from the hosted database. */
@@ -27,6 +28,8 @@ export class ResourcesPage implements OnInit {
 
   resourceGuide?: string;
   resources: ResourceItem[] = [];
+  /** Nothing to show because the database has not answered, or the query failed. */
+  notLoaded = false;
 
   ngOnInit(): void {
     this.analytics.pageView(this.router.url);
@@ -40,18 +43,21 @@ export class ResourcesPage implements OnInit {
           this.resourceGuide = value;
           return this.guideData
             .getGuideResources(value)
-            .valueChanges()
+            .results()
             .pipe(
               catchError((err) => {
                 console.error(`The resources of "${value}" could not be loaded`, err);
+                this.notLoaded = this.resources.length === 0;
+                this.changes.markForCheck();
                 return EMPTY;
               }),
             );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((resources) => {
-        this.resources = resources;
+      .subscribe((result) => {
+        this.resources = result.values;
+        this.notLoaded = cannotBeLoaded(result);
         this.changes.markForCheck();
       });
   }

@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DatabaseHtmlPipe } from '../../../shared/database-html';
 import { ExternalHtmlLinksDirective } from '../../../shared/external-html-links.directive';
 import { RelativeTimeModule } from '../../../shared/relative-time/relative-time.module';
 import { DetailPage } from './detail.page';
@@ -27,6 +28,7 @@ import { DetailPageRoutingModule } from './detail-routing.module';
     IonContent,
     IonCard,
     IonCardContent,
+    DatabaseHtmlPipe,
     ExternalHtmlLinksDirective,
     RelativeTimeModule,
     DetailPageRoutingModule,

@@ -1,22 +1,14 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Analytics } from '../../../platform/analytics';
 import { ExternalLinks } from '../../../platform/external-links';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { settle } from '../../../shared/testing/fake-loading';
 import { HOSTILE_HTML, expectInert } from '../../../shared/testing/hostile-html';
+import { settle } from '../../../shared/testing/settle';
+import { openScreen } from '../../testing/open-screen';
 import { MessageHandoff } from '../message-item';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';
-
-@Component({ template: 'events', standalone: true })
-class EventsStub {}
 
 const NOW = Date.UTC(2026, 11, 26, 12);
 const CHOSEN: MessageHandoff = {
@@ -31,28 +23,19 @@ async function open(message: unknown) {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const curData = { guide: {}, message, event: {} } as CurData;
-  const analytics = { pageView: vi.fn() };
   const links = { open: vi.fn(() => true) };
-  TestBed.configureTestingModule({
-    imports: [DetailPageModule],
+  const { harness, router, analytics } = await openScreen({
+    module: DetailPageModule,
+    screen: DetailPage,
+    path: '/messages/detail',
+    // No catch-all entry, as in the app: a path no entry matches is refused and the screen stays.
+    targets: ['/events'],
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ animated: false }),
-      // No catch-all entry, as in the app: a path no entry matches is refused and the screen stays.
-      provideRouter([
-        { path: 'messages/detail', component: DetailPage },
-        { path: 'events', component: EventsStub },
-      ]),
       { provide: GuideDataService, useValue: { curData } },
-      { provide: Analytics, useValue: analytics },
       { provide: ExternalLinks, useValue: links },
     ],
   });
-  const harness = await RouterTestingHarness.create();
-  await harness.navigateByUrl('/messages/detail', DetailPage);
-  await harness.fixture.whenStable();
   const el = harness.routeNativeElement!;
-  const router = TestBed.inject(Router);
   const text = (selector: string) => el.querySelector(selector)?.textContent ?? null;
   const tapLink = async () => {
     (el.querySelector('a.message-link') as HTMLElement).click();
@@ -74,7 +57,7 @@ describe('messages DetailPage', () => {
     const description = el.querySelector('.message-description')!;
     expectInert(description);
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
-    description.querySelector('a.out')!.dispatchEvent(tap);
+    description.querySelector('a[href="https://example.org/news"]')!.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(links.open).toHaveBeenCalledWith('https://example.org/news');
     expect(text('a.message-link')).toBe('See the events');

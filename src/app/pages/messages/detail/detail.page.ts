@@ -5,7 +5,7 @@ import { GuideDataService } from '../../../services/guide-data.service';
 import { isPlainRecord } from '../../../services/records';
 import { inAppPath } from '../../../shared/in-app-path';
 import { reportPageView } from '../../../shared/page-view';
-import { MessageHandoff } from '../message-item';
+import { MessageHandoff, MessageView, messageView } from '../message-item';
 
 /** The message chosen in the list, with its link into the app. */
 @Component({
@@ -19,6 +19,7 @@ export class DetailPage implements OnInit {
   private readonly router = inject(Router);
 
   message: MessageHandoff = {};
+  view: MessageView = messageView({});
 
   constructor() {
     reportPageView();
@@ -27,6 +28,7 @@ export class DetailPage implements OnInit {
   ngOnInit(): void {
     const chosen = this.guideData.curData.message;
     this.message = isPlainRecord(chosen) ? chosen : {};
+    this.view = messageView(this.message);
   }
 
   /**

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AvatarModule } from '../../../shared/avatar/avatar.module';
 import { RelativeTimeModule } from '../../../shared/relative-time/relative-time.module';
 import { ListPage } from './list.page';
+import { PageNotLoadedModule } from '../../../shared/page-not-loaded/page-not-loaded.module';
 import { ListPageRoutingModule } from './list-routing.module';
 
 @NgModule({
@@ -33,6 +34,7 @@ import { ListPageRoutingModule } from './list-routing.module';
     IonButton,
     RelativeTimeModule,
     AvatarModule,
+    PageNotLoadedModule,
     ListPageRoutingModule,
   ],
   declarations: [ListPage],

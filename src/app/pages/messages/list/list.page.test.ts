@@ -1,23 +1,18 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Analytics } from '../../../platform/analytics';
 import { AppData, CurData } from '../../../services/guide-data.models';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { fakeLoadingController, settle } from '../../../shared/testing/fake-loading';
+import { queryStandIn } from '../../../shared/testing/query-stand-in';
+import { fakeLoadingController } from '../../../shared/testing/fake-loading';
+import { settle } from '../../../shared/testing/settle';
+import { screenTestBed } from '../../testing/open-screen';
 import { MessageItem } from '../message-item';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';
-
-@Component({ template: 'other', standalone: true })
-class OtherStub {}
 
 const NOW = Date.UTC(2026, 11, 26, 12);
 const WELCOME: MessageItem = {
@@ -41,34 +36,26 @@ async function setup({ appData }: { appData?: AppData } = {}) {
   const curData: CurData = { guide: {}, message: {}, event: {} };
   const guideData = {
     curData,
-    getMessages: () => ({ valueChanges: () => messages, withIds: () => messages }),
+    getMessages: () => queryStandIn(messages),
   };
-  const analytics = { pageView: vi.fn() };
   const loading = fakeLoadingController();
-  TestBed.configureTestingModule({
-    imports: [ListPageModule],
+  const { harness, open, router, analytics } = await screenTestBed({
+    module: ListPageModule,
+    screen: ListPage,
+    path: '/messages',
+    alsoAt: ['/messages/list'],
+    targets: ['/messages/detail', '/home'],
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ animated: false }),
-      provideRouter([
-        { path: 'messages', component: ListPage },
-        { path: 'messages/list', component: ListPage },
-        { path: 'messages/detail', component: OtherStub },
-        { path: 'home', component: OtherStub },
-      ]),
       { provide: GuideDataService, useValue: guideData },
       { provide: AppDataService, useValue: { appData } },
-      { provide: Analytics, useValue: analytics },
       { provide: LoadingController, useValue: loading.controller },
     ],
   });
-  const harness = await RouterTestingHarness.create();
-  const open = (path = '/messages') => harness.navigateByUrl(path, ListPage);
   const items = async () => {
     await harness.fixture.whenStable();
     return [...harness.routeNativeElement!.querySelectorAll('ion-item.message')] as HTMLElement[];
   };
-  const spyNavigation = () => vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+  const spyNavigation = () => vi.spyOn(router, 'navigateByUrl');
   return { messages, curData, analytics, loading, harness, open, items, spyNavigation };
 }
 

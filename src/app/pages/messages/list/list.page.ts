@@ -6,10 +6,18 @@ import { Analytics } from '../../../platform/analytics';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
+import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
+import { textOf } from '../../../shared/stored-text';
 import { MESSAGE_SENDER, MessageItem, messageHandoff } from '../message-item';
 
 export const MESSAGES_LOADING_MESSAGE = 'Loading Messages...';
 export const MESSAGE_DETAIL_PATH = '/messages/detail';
+
+/** One list item: the delivered message and its title as shown. */
+export interface MessageRow {
+  message: MessageItem;
+  title: string;
+}
 
 /** The society's messages, live, oldest first. */
 @Component({
@@ -30,18 +38,27 @@ export class ListPage implements OnInit, AfterViewInit {
   readonly title = 'Messages';
   readonly sender = MESSAGE_SENDER;
   messages: MessageItem[] = [];
+  rows: MessageRow[] = [];
+  /** Nothing to show because the database has not answered, or the query failed. */
+  notLoaded = false;
 
   ngOnInit(): void {
     this.guideData
       .getMessages()
-      .valueChanges()
+      .results()
       .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef))
       .subscribe({
-        next: (messages) => {
-          this.messages = messages as MessageItem[];
+        next: (result) => {
+          this.messages = result.values as MessageItem[];
+          this.rows = this.messages.map((message) => ({ message, title: textOf(message.title) }));
+          this.notLoaded = cannotBeLoaded(result);
           this.changes.markForCheck();
         },
-        error: (err) => console.error('The messages could not be loaded', err),
+        error: (err) => {
+          console.error('The messages could not be loaded', err);
+          this.notLoaded = this.messages.length === 0;
+          this.changes.markForCheck();
+        },
       });
     this.stampVisit();
   }

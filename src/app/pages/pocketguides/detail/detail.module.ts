@@ -14,7 +14,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RouterLink } from '@angular/router';
 
+import { DatabaseHtmlPipe } from '../../../shared/database-html';
 import { ExternalHtmlLinksDirective } from '../../../shared/external-html-links.directive';
+import { DatabasePictureDirective } from '../../../shared/database-picture.directive';
 import { DetailPage } from './detail.page';
 import { DetailPageRoutingModule } from './detail-routing.module';
 
@@ -34,7 +36,9 @@ import { DetailPageRoutingModule } from './detail-routing.module';
     IonSelectOption,
     IonTitle,
     IonToolbar,
+    DatabaseHtmlPipe,
     ExternalHtmlLinksDirective,
+    DatabasePictureDirective,
     DetailPageRoutingModule,
   ],
   declarations: [DetailPage],

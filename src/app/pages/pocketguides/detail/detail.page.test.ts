@@ -1,21 +1,14 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Analytics } from '../../../platform/analytics';
 import { ExternalLinks } from '../../../platform/external-links';
 import { ShareContent, ShareSheet } from '../../../platform/share-sheet';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { openScreen } from '../../testing/open-screen';
 import { PocketGuide } from '../pocket-guide';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';
-
-@Component({ template: 'notifications', standalone: false })
-class NotificationsStandIn {}
+import { COVERING_LAYER, expectContained } from '../../../shared/testing/hostile-html';
 
 const PDF = 'https://example.org/pg/';
 
@@ -26,7 +19,8 @@ function cervical(): PocketGuide {
     image: 'assets/pocketguides/cervical_cancer_image.png',
     description:
       '<p>Summary <a href="https://example.org/more">more</a></p><script>window.__ran = 1</script>' +
-      '<img src="assets/pocketguides/pg_icon.png" onload="window.__ran = 1">',
+      '<img src="assets/pocketguides/pg_icon.png" onload="window.__ran = 1">' +
+      COVERING_LAYER,
     languages: [
       { name: 'Italiano', url: 'javascript:alert(1)' },
       { name: 'english', url: `${PDF}lower.pdf` },
@@ -41,25 +35,18 @@ async function setup(slot: CurData['guide']) {
   const curData: CurData = { guide: slot, message: {}, event: {} };
   const links = { open: vi.fn(() => true) };
   const share = { share: vi.fn((_content: ShareContent) => Promise.resolve()) };
-  const analytics = { pageView: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [DetailPageModule],
-    declarations: [NotificationsStandIn],
+  const { harness, page, analytics } = await openScreen({
+    module: DetailPageModule,
+    screen: DetailPage,
+    path: '/pocketguides/detail',
+    route: '/pocketguides/:id',
+    targets: ['/notifications'],
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ animated: false }),
-      provideRouter([
-        { path: 'pocketguides/:id', component: DetailPage },
-        { path: 'notifications', component: NotificationsStandIn },
-      ]),
       { provide: GuideDataService, useValue: { curData } },
       { provide: ExternalLinks, useValue: links },
       { provide: ShareSheet, useValue: share },
-      { provide: Analytics, useValue: analytics },
     ],
   });
-  const harness = await RouterTestingHarness.create();
-  const page = await harness.navigateByUrl('/pocketguides/detail', DetailPage);
   const el = harness.routeNativeElement!;
   const stable = () => harness.fixture.whenStable();
   const find = (selector: string) => el.querySelector<HTMLElement>(selector);
@@ -111,6 +98,7 @@ describe('pocket guide detail', () => {
     const description = find('.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.querySelector('img')?.hasAttribute('onload')).toBe(false);
+    expectContained(description);
     description.querySelector('a')!.click();
     expect(links.open).toHaveBeenCalledWith('https://example.org/more');
   });
@@ -209,5 +197,11 @@ describe('pocket guide detail', () => {
     await tap('ion-button.bell');
     await harness.fixture.whenStable();
     expect(harness.routeNativeElement?.textContent).toBe('notifications');
+  });
+
+  it('leaves the place of an image that fails to load empty, without the broken-image mark', async () => {
+    const { find } = await setup({ ...cervical(), image: 'javascript:alert(1)' });
+    find('img.guide-image')!.dispatchEvent(new Event('error'));
+    expect(find('img.guide-image')!.style.display).toBe('none');
   });
 });

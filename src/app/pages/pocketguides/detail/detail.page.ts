@@ -7,6 +7,7 @@ import { notifications, shareSocial } from 'ionicons/icons';
 import { ExternalLinks } from '../../../platform/external-links';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { textOf } from '../../../shared/stored-text';
 import {
   LanguageRelease,
   PocketGuide,
@@ -19,7 +20,6 @@ import {
   releasesOf,
   shareMessage,
   sortedReleases,
-  textOf,
 } from '../pocket-guide';
 
 /**
@@ -106,7 +106,7 @@ export class DetailPage {
     }
     this.guideTitle = textOf(this.guide?.title);
     this.image = typeof this.guide?.image === 'string' ? this.guide.image : '';
-    this.description = typeof this.guide?.description === 'string' ? this.guide.description : '';
+    this.description = textOf(this.guide?.description);
     this.languageOptions = this.gdlangs.length > 1 ? this.gdlangs.map(releaseOption) : [];
     this.defaultUrl = releaseAddress(this.gddefault);
     this.changes.markForCheck();

@@ -14,7 +14,9 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DatabasePictureDirective } from '../../../shared/database-picture.directive';
 import { ListPage } from './list.page';
+import { PageNotLoadedModule } from '../../../shared/page-not-loaded/page-not-loaded.module';
 import { ListPageRoutingModule } from './list-routing.module';
 
 @NgModule({
@@ -33,6 +35,8 @@ import { ListPageRoutingModule } from './list-routing.module';
     IonThumbnail,
     IonTitle,
     IonToolbar,
+    PageNotLoadedModule,
+    DatabasePictureDirective,
     ListPageRoutingModule,
   ],
   declarations: [ListPage],

@@ -1,44 +1,29 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Analytics } from '../../../platform/analytics';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
+import { queryStandIn } from '../../../shared/testing/query-stand-in';
+import { openScreen } from '../../testing/open-screen';
 import { PocketGuide } from '../pocket-guide';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';
-
-@Component({ template: 'detail', standalone: false })
-class DetailStandIn {}
 
 const DATA_THUMB = `data:image/png;base64,${'A'.repeat(80)}`;
 
 async function setup() {
   const results = new Subject<PocketGuide[]>();
   const curData: CurData = { guide: { name: 'Cervical' }, message: {}, event: {} };
-  const guideData = { curData, getPocketGuides: vi.fn(() => ({ valueChanges: () => results })) };
-  const analytics = { pageView: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [ListPageModule],
-    declarations: [DetailStandIn],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ animated: false }),
-      provideRouter([
-        { path: 'pocketguides', component: ListPage },
-        { path: 'pocketguides/:id', component: DetailStandIn },
-      ]),
-      { provide: GuideDataService, useValue: guideData },
-      { provide: Analytics, useValue: analytics },
-    ],
+  const guideData = { curData, getPocketGuides: vi.fn(() => queryStandIn(results)) };
+  const { harness, analytics } = await openScreen({
+    module: ListPageModule,
+    screen: ListPage,
+    path: '/pocketguides',
+    targets: ['/pocketguides/:id'],
+    providers: [{ provide: GuideDataService, useValue: guideData }],
   });
-  const harness = await RouterTestingHarness.create();
-  await harness.navigateByUrl('/pocketguides', ListPage);
   const el = harness.routeNativeElement!;
   const items = async () => {
     await harness.fixture.whenStable();
@@ -99,5 +84,14 @@ describe('pocket guides list', () => {
     expect(results.observed).toBe(true);
     await harness.navigateByUrl('/pocketguides/detail');
     expect(results.observed).toBe(false);
+  });
+
+  it('leaves the thumbnail of a picture that fails to load empty, without the broken-image mark', async () => {
+    const { deliver } = await setup();
+    const [item] = await deliver([{ title: 'Odd', order: 1, thumb: 42 }]);
+    const thumb = item.querySelector('ion-thumbnail img') as HTMLImageElement;
+    expect(thumb.getAttribute('src')).toBe('assets/pocketguides/42');
+    thumb.dispatchEvent(new Event('error'));
+    expect(thumb.style.display).toBe('none');
   });
 });

@@ -4,8 +4,10 @@ import { Router } from '@angular/router';
 import { arrowForward } from 'ionicons/icons';
 
 import { GuideDataService } from '../../../services/guide-data.service';
+import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
 import { reportPageView } from '../../../shared/page-view';
-import { PocketGuide, textOf, thumbSource } from '../pocket-guide';
+import { textOf } from '../../../shared/stored-text';
+import { PocketGuide, thumbSource } from '../pocket-guide';
 
 export const DETAIL_PATH = '/pocketguides/detail';
 
@@ -35,6 +37,8 @@ export class ListPage implements OnInit {
   /** The records of the last delivery, in their order. */
   guides: PocketGuide[] = [];
   items: PocketGuideItem[] = [];
+  /** Nothing to show because the database has not answered, or the query failed. */
+  notLoaded = false;
 
   constructor() {
     reportPageView();
@@ -44,11 +48,18 @@ export class ListPage implements OnInit {
     // Ends with the screen: a stream per visit that outlived it would grow without bound.
     this.guideData
       .getPocketGuides()
-      .valueChanges()
+      .results()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (guides) => this.show(guides),
-        error: (err) => console.error('The pocket guides could not be loaded', err),
+        next: (result) => {
+          this.notLoaded = cannotBeLoaded(result);
+          this.show(result.values);
+        },
+        error: (err) => {
+          console.error('The pocket guides could not be loaded', err);
+          this.notLoaded = this.guides.length === 0;
+          this.changes.markForCheck();
+        },
       });
   }
 

@@ -6,6 +6,7 @@ import { ComponentsModule } from '../../../../components/components.module';
 import { ExternalLinks } from '../../../../platform/external-links';
 import { ResourceItem } from '../../../../services/guide-data.models';
 import { ResourceItemComponent } from './resource-item.component';
+import { COVERING_LAYER, expectContained } from '../../../../shared/testing/hostile-html';
 
 function render(resource: ResourceItem | undefined) {
   const links = { open: vi.fn(() => true) };
@@ -29,7 +30,8 @@ const GLOBE: ResourceItem = {
   url: 'https://example.org/guides',
   url_title: 'Visit',
   footer:
-    'See <a href="https://example.org/more">more</a><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">',
+    'See <a href="https://example.org/more">more</a><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">' +
+    COVERING_LAYER,
 };
 
 describe('ResourceItemComponent', () => {
@@ -52,6 +54,7 @@ describe('ResourceItemComponent', () => {
     expect(footer.querySelector('a')!.getAttribute('href')).toBe('https://example.org/more');
     expect(footer.querySelector('script')).toBeNull();
     expect(footer.querySelector('img')!.hasAttribute('onerror')).toBe(false);
+    expectContained(footer);
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 

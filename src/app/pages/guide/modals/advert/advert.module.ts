@@ -12,6 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { DatabaseHtmlPipe } from '../../../../shared/database-html';
 import { ExternalHtmlLinksDirective } from '../../../../shared/external-html-links.directive';
 import { overlayControllers } from '../../../../shared/ionic-overlays';
 import { AdvertPage } from './advert.page';
@@ -31,6 +32,7 @@ import { AdvertPageRoutingModule } from './advert-routing.module';
     IonHeader,
     IonToolbar,
     AdvertPageRoutingModule,
+    DatabaseHtmlPipe,
     ExternalHtmlLinksDirective,
   ],
   providers: [overlayControllers(ModalController)],

@@ -9,8 +9,10 @@ import { ExternalLinks } from '../../../../platform/external-links';
 import { Advert } from '../../../../services/advert-manager.service';
 import { AppDataService } from '../../../../services/app-data.service';
 import { UserDataService } from '../../../../services/user-data.service';
+import { settle } from '../../../../shared/testing/settle';
 import { AdvertPage } from './advert.page';
 import { AdvertPageModule } from './advert.module';
+import { COVERING_LAYER, expectContained } from '../../../../shared/testing/hostile-html';
 
 const AD: Advert = {
   id: 'stored-id',
@@ -19,7 +21,8 @@ const AD: Advert = {
   title: 'Sample Congress',
   description:
     'Join <b>us</b><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">' +
-    ' or <a href="mailto:office@example.org">write</a>',
+    ' or <a href="mailto:office@example.org">write</a>' +
+    COVERING_LAYER,
   url: 'https://example.org/congress',
   urlName: 'Register now',
 };
@@ -62,8 +65,6 @@ function setup({ advert = AD, registered = false, opens = true, inModal = true }
   return { fixture, el, userRead, appData, links, modal, modals, tapLink, events };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('AdvertPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -87,6 +88,7 @@ describe('AdvertPage', () => {
     expect(description.querySelector('b')!.textContent).toBe('us');
     expect(description.querySelector('script')).toBeNull();
     expect(description.querySelector('img')!.hasAttribute('onerror')).toBe(false);
+    expectContained(description);
     expect((window as { hacked?: number }).hacked).toBeUndefined();
     expect(card.querySelector('ion-button.advert-link')!.textContent).toBe('Register now');
   });

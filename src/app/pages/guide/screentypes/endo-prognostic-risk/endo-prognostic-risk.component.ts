@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GuideAlertsService } from '../../alerts/guide-alerts.service';
@@ -46,10 +46,8 @@ export class EndoPrognosticRiskComponent implements OnInit {
   readonly lvsiValues = LVSI_VALUES;
   readonly withResidualDiseaseValues = RESIDUAL_DISEASE_VALUES;
 
-  constructor(
-    private readonly router: Router,
-    private readonly alerts: GuideAlertsService,
-  ) {}
+  private readonly router = inject(Router);
+  private readonly alerts = inject(GuideAlertsService);
 
   ngOnInit(): void {
     this.poleMutant = 'Unknown';

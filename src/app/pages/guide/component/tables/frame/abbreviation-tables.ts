@@ -47,14 +47,3 @@ export abstract class ListAtInitTable extends AbbreviationTable implements OnIni
     this.list = [...this.ownAbbrs];
   }
 }
-
-/** The list is there from construction, so the image shows on the first display. */
-@Directive()
-export abstract class ListAtConstructionTable extends AbbreviationTable {
-  abbrs: AbbreviationList;
-
-  protected constructor(own: readonly Abbreviation[]) {
-    super();
-    this.abbrs = [...own];
-  }
-}

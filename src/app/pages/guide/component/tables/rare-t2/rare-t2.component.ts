@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { GERM_CELL_ABBREVIATIONS } from '../frame/abbreviation-lists';
-import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+import { AbbreviationList, AbbreviationTable } from '../frame/abbreviation-tables';
 import { STAIN_GRIDS } from './rare-t2.rows';
 
 /** Immunohistochemistry of the primitive germ cell tumours. */
@@ -11,10 +11,8 @@ import { STAIN_GRIDS } from './rare-t2.rows';
   styleUrls: ['./rare-t2.component.scss'],
   standalone: false,
 })
-export class RareT2Component extends ListAtConstructionTable {
+export class RareT2Component extends AbbreviationTable {
+  // There from construction, so the image shows on the first display.
+  abbrs: AbbreviationList = [...GERM_CELL_ABBREVIATIONS];
   protected readonly grids = STAIN_GRIDS;
-
-  constructor() {
-    super(GERM_CELL_ABBREVIATIONS);
-  }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { GERM_CELL_SURVEILLANCE_ABBREVIATIONS } from '../frame/abbreviation-lists';
-import { ListAtConstructionTable } from '../frame/abbreviation-tables';
+import { AbbreviationList, AbbreviationTable } from '../frame/abbreviation-tables';
 import { SURVEILLANCE_YEARS } from './rare-t4.rows';
 
 /** Active surveillance programme of ovarian germ cell tumours, year by year. */
@@ -11,10 +11,8 @@ import { SURVEILLANCE_YEARS } from './rare-t4.rows';
   styleUrls: ['./rare-t4.component.scss'],
   standalone: false,
 })
-export class RareT4Component extends ListAtConstructionTable {
+export class RareT4Component extends AbbreviationTable {
+  // There from construction, so the image shows on the first display.
+  abbrs: AbbreviationList = [...GERM_CELL_SURVEILLANCE_ABBREVIATIONS];
   protected readonly rows = SURVEILLANCE_YEARS;
-
-  constructor() {
-    super(GERM_CELL_SURVEILLANCE_ABBREVIATIONS);
-  }
 }
