@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { APP_PATHS } from '../src/app/app-paths';
 import TABLE_PAGES from '../src/app/pages/guide/component/tables/table-pages.json' with { type: 'json' };
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
-import { type App, expect, openApp, test, withEmulators } from './fixtures';
+import { expect, test, withEmulators } from './fixtures';
 import { BEN_ACCOUNT, logIn } from './support/accounts';
 import { closeVersionNotice, presented } from './support/overlays';
 import { arriveAt, expectScreen, navigateInApp, screen } from './support/screens';
@@ -258,16 +258,13 @@ test.describe('every screen at phone size', () => {
 });
 
 test.describe('the account screens of a signed-in user', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack, database, auth }) => {
+  test.use({ startPath: APP_PATHS.login });
+  test.beforeEach(async ({ page, database, auth }) => {
     withEmulators({ database, auth });
-    app = await openApp(browser, stack, { path: APP_PATHS.login });
-    await logIn(app.page, BEN_ACCOUNT.email, BEN_ACCOUNT.password);
-    await expectScreen(app.page, 'app-home', APP_PATHS.home);
-    await closeVersionNotice(app.page);
+    await logIn(page, BEN_ACCOUNT.email, BEN_ACCOUNT.password);
+    await expectScreen(page, 'app-home', APP_PATHS.home);
+    await closeVersionNotice(page);
   });
-  test.afterAll(() => app?.close());
 
   const SIGNED_IN: [path: string, tag: string, ready: string][] = [
     ['/my-account', 'app-account-profile', 'ion-button.edit-profile'],
@@ -276,11 +273,11 @@ test.describe('the account screens of a signed-in user', () => {
     [APP_PATHS.changePassword, 'app-changepassword', 'ion-button'],
   ];
   for (const [path, tag, ready] of SIGNED_IN) {
-    test(path, async () => {
-      await navigateInApp(app.page, path);
-      const shown = await arriveAt(app.page, path, tag);
+    test(path, async ({ page }) => {
+      await navigateInApp(page, path);
+      const shown = await arriveAt(page, path, tag);
       await expect(shown.locator(ready).first()).toBeVisible();
-      await expectAccessible(app.page);
+      await expectAccessible(page);
     });
   }
 });

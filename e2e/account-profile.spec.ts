@@ -6,17 +6,17 @@ import { ACCOUNT_TEXTS, OTHER_OPTION } from '../src/app/pages/account/account-fo
 import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
-import { type App, expect, openApp, test, withEmulators } from './fixtures';
-import { BEN_ACCOUNT, choose, logIn } from './support/accounts';
+import { expect, openApp, test, withEmulators } from './fixtures';
+import { BEN_ACCOUNT, choose, logIn, register } from './support/accounts';
 import { closeVersionNotice, toastMessages } from './support/overlays';
 import { expectScreen, pathname, screen } from './support/screens';
 import { readStored } from './support/storage';
 
 const PASSWORD = 'Journey-Secret-1';
-// The e-mail pattern takes letters only after the "@"; the run's time keeps the address new.
+// The e-mail pattern takes letters only after the "@"; the run's time and the test's number keep each
+// journey's address new.
 const RUN = Date.now().toString(36);
-const EMAIL = `pat.${RUN}@example.org`;
-const NEW_EMAIL = `pat.moved.${RUN}@example.org`;
+const email = (name: string) => `${name}.${RUN}.${test.info().testId}@example.org`;
 
 const fill = (form: Locator, cls: string, value: string) =>
   form.locator(`ion-input.${cls} input`).fill(value);
@@ -47,38 +47,38 @@ async function openProfileFromHome(page: Page): Promise<Locator> {
   return profile;
 }
 
-test.describe('profile editing', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  let uid: string;
-  test.beforeAll(async ({ browser, stack, database, auth }) => {
-    withEmulators({ database, auth });
-    app = await openApp(browser, stack, { path: APP_PATHS.register });
+/** Registers Pat, a new account, and opens its profile; returns the address and the account's id. */
+async function registerPat(page: Page): Promise<{ email: string; uid: string; profile: Locator }> {
+  const address = email('pat');
+  await expectScreen(page, 'app-register', APP_PATHS.register);
+  await register(page, {
+    firstname: 'Pat',
+    lastname: 'Tester',
+    email: address,
+    password: PASSWORD,
+    country: 'Spain',
+    role: 'Clinician-Researcher',
+    speciality: 'Radiology',
   });
-  test.afterAll(() => app?.close());
+  const profile = await openProfileFromHome(page);
+  await expect.poll(() => readStored(page, STORAGE_KEYS.user)).toMatchObject({ useremail: address });
+  const { id } = (await readStored(page, STORAGE_KEYS.user)) as { id: string };
+  return { email: address, uid: id, profile };
+}
 
-  test('shows a new account its registered details, role and speciality included', async () => {
-    const { page } = app;
-    await expectScreen(page, 'app-register', APP_PATHS.register);
-    const form = screen(page, 'app-register');
-    await fill(form, 'firstname', 'Pat');
-    await fill(form, 'lastname', 'Tester');
-    await fill(form, 'email', EMAIL);
-    await form.locator('ion-input.email input').press('Tab');
-    await fill(form, 'userpassword', PASSWORD);
-    await fill(form, 'conpassword', PASSWORD);
-    await fill(form, 'country', 'Spain');
-    await choose(page, 'app-register', 'role', 'Clinician-Researcher');
-    await choose(page, 'app-register', 'speciality', 'Radiology');
-    await form.locator('ion-checkbox.terms-box').click();
-    await form.locator('ion-button.register').click();
+test.describe('profile editing', () => {
+  test.use({ startPath: APP_PATHS.register });
+  test.beforeEach(({ database, auth }) => {
+    withEmulators({ database, auth });
+  });
 
-    const profile = await openProfileFromHome(page);
+  test('shows a new account its registered details, role and speciality included', async ({ page }) => {
+    const { email: registered, profile } = await registerPat(page);
     await expect
       .poll(() => profileFields(profile))
       .toEqual({
         firstname: 'Pat',
-        useremail: EMAIL,
+        useremail: registered,
         role: 'Clinician-Researcher',
         speciality: 'Radiology',
         bMember: false,
@@ -86,12 +86,12 @@ test.describe('profile editing', () => {
   });
 
   test('saves an edit, which is in the database and still shown after a reload', async ({
+    page,
     database,
     auth,
   }) => {
     const db = withEmulators({ database, auth }).database;
-    const { page } = app;
-    const profile = screen(page, 'app-profile');
+    const { email: registered, uid, profile } = await registerPat(page);
     await fill(profile, 'firstname', 'Patricia');
     await choose(page, 'app-profile', 'role', OTHER_OPTION);
     await fill(profile, 'otherprofessionRole', 'Midwife');
@@ -101,7 +101,7 @@ test.describe('profile editing', () => {
 
     await expect.poll(() => readStored(page, STORAGE_KEYS.user)).toMatchObject({ firstname: 'Patricia' });
     const stored = (await readStored(page, STORAGE_KEYS.user)) as { id: string };
-    uid = stored.id;
+    expect(stored.id).toBe(uid);
     const doc = await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`);
     expect(doc).toMatchObject({
       firstname: 'Patricia',
@@ -121,7 +121,7 @@ test.describe('profile editing', () => {
       .poll(() => profileFields(again))
       .toEqual({
         firstname: 'Patricia',
-        useremail: EMAIL,
+        useremail: registered,
         role: OTHER_OPTION,
         speciality: 'Radiology',
         bMember: true,
@@ -129,36 +129,36 @@ test.describe('profile editing', () => {
     await expect(again.locator('ion-input.otherprofessionRole input')).toHaveValue('Midwife');
   });
 
-  test('refuses the e-mail of another account and keeps the document', async ({ database, auth }) => {
+  test('refuses the e-mail of another account and keeps the document', async ({ page, database, auth }) => {
     const db = withEmulators({ database, auth }).database;
-    const { page } = app;
-    const profile = screen(page, 'app-profile');
+    const { email: registered, uid, profile } = await registerPat(page);
     await fill(profile, 'useremail', BEN_ACCOUNT.email);
     await profile.locator('ion-button.save').click();
     await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.emailMustBeUnique);
     expect(pathname(page)).toBe(APP_PATHS.profile);
-    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: EMAIL });
+    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: registered });
   });
 
   test('changes the e-mail by the mailed link: the new address then logs in and the profile follows it', async ({
+    page,
     browser,
     stack,
     database,
     auth,
   }) => {
     const { database: db, auth: accounts } = withEmulators({ database, auth });
-    const { page } = app;
-    const profile = screen(page, 'app-profile');
-    await fill(profile, 'useremail', NEW_EMAIL.toUpperCase());
+    const { email: registered, uid, profile } = await registerPat(page);
+    const moved = email('pat.moved');
+    await fill(profile, 'useremail', moved.toUpperCase());
     await profile.locator('ion-button.save').click();
     await expectScreen(page, 'app-home', APP_PATHS.home);
     await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.emailLinkSent);
     // Nothing moves before the link is followed.
-    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: EMAIL });
+    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: registered });
 
     const link = (await accounts.oobCodes()).find(
       (c: { requestType: string; newEmail?: string }) =>
-        c.requestType === 'VERIFY_AND_CHANGE_EMAIL' && c.newEmail === NEW_EMAIL,
+        c.requestType === 'VERIFY_AND_CHANGE_EMAIL' && c.newEmail === moved,
     )?.oobLink;
     expect(link, 'the service mailed a confirmation link to the new address').toBeTruthy();
     expect((await fetch(link)).ok).toBe(true);
@@ -166,19 +166,19 @@ test.describe('profile editing', () => {
     const fresh = await openApp(browser, stack, { path: APP_PATHS.login });
     try {
       await expectScreen(fresh.page, 'app-login', APP_PATHS.login);
-      await logIn(fresh.page, EMAIL, PASSWORD);
+      await logIn(fresh.page, registered, PASSWORD);
       await expect.poll(() => toastMessages(fresh.page)).toContain(ACCOUNT_TEXTS.loginFailed);
       expect(pathname(fresh.page)).toBe(APP_PATHS.login);
-      await logIn(fresh.page, NEW_EMAIL, PASSWORD);
+      await logIn(fresh.page, moved, PASSWORD);
       await expectScreen(fresh.page, 'app-home', APP_PATHS.home);
       await expect
         .poll(() => readStored(fresh.page, STORAGE_KEYS.user))
-        .toMatchObject({ id: uid, useremail: NEW_EMAIL, firstname: 'Patricia' });
+        .toMatchObject({ id: uid, useremail: moved, firstname: 'Pat' });
     } finally {
       await fresh.close();
     }
-    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: NEW_EMAIL });
-    expect(await db.getDocument(`${COLLECTIONS.userEmails}/${NEW_EMAIL}`)).toEqual({ uid });
-    expect(await db.getDocument(`${COLLECTIONS.userEmails}/${EMAIL}`)).toBeUndefined();
+    expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: moved });
+    expect(await db.getDocument(`${COLLECTIONS.userEmails}/${moved}`)).toEqual({ uid });
+    expect(await db.getDocument(`${COLLECTIONS.userEmails}/${registered}`)).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { ROOT } from '../tools/lib/run.mjs';
-import { type App, expect, openApp, test, withEmulators } from './fixtures';
+import { expect, test, withEmulators } from './fixtures';
 import { CLEO_LEGACY, logIn } from './support/accounts';
 import { expectScreen } from './support/screens';
 import { readStored } from './support/storage';
@@ -15,13 +15,9 @@ import { ANA } from './support/users';
 const run = promisify(execFile);
 
 test.describe('account migration', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack, database, auth }) => {
+  test.beforeEach(({ database, auth }) => {
     withEmulators({ database, auth });
-    app = await openApp(browser, stack);
   });
-  test.afterAll(() => app?.close());
 
   const migrate = (emulatorHost: string, authEmulatorHost: string) =>
     run(process.execPath, ['tools/migrate-accounts.mjs'], {
@@ -58,8 +54,9 @@ test.describe('account migration', () => {
     expect(again.stdout).toMatch(/accounts migrated: 0\n/);
   });
 
-  test('lets a legacy user log in with the old password, keeping the old id', async () => {
-    const { page } = app;
+  test('lets a legacy user log in with the old password, keeping the old id', async ({ page, stack }) => {
+    // Once migrated, the tool moves nothing more: this runs alone or after the journey above.
+    await migrate(stack.emulatorHost!, stack.authEmulatorHost!);
     await logIn(page, 'Cleo.Placeholder@example.org', CLEO_LEGACY.password);
     await expectScreen(page, 'app-home', APP_PATHS.home);
     await expect

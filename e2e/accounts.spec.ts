@@ -5,7 +5,7 @@ import { ACCOUNT_TEXTS } from '../src/app/pages/account/account-form';
 import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
-import { type App, expect, openApp, test, withEmulators } from './fixtures';
+import { expect, test, withEmulators } from './fixtures';
 import { BEN_ACCOUNT, choose, logIn, register } from './support/accounts';
 import { closeVersionNotice, presented, toastMessages } from './support/overlays';
 import { expectScreen, openFromMenu, pageViews, screen } from './support/screens';
@@ -14,16 +14,12 @@ import { readStored, signedInUids } from './support/storage';
 type Stored = Record<string, unknown> & { id: string };
 
 test.describe('registration', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack, database, auth }) => {
+  test.use({ startPath: APP_PATHS.register });
+  test.beforeEach(({ database, auth }) => {
     withEmulators({ database, auth });
-    app = await openApp(browser, stack, { path: APP_PATHS.register });
   });
-  test.afterAll(() => app?.close());
 
-  test('flags a taken e-mail when the field is left', async () => {
-    const { page } = app;
+  test('flags a taken e-mail when the field is left', async ({ page }) => {
     const form = screen(page, 'app-register');
     await form.locator('ion-input.email input').fill('Ben.Example@example.org');
     await form.locator('ion-input.userpassword input').focus();
@@ -32,9 +28,8 @@ test.describe('registration', () => {
     await expect(form.locator('ion-input.userpassword')).toHaveCount(0);
   });
 
-  test('registers, lands on home, and is still the user after a reload', async ({ database, auth }) => {
+  test('registers, lands on home, and is still the user after a reload', async ({ page, database, auth }) => {
     const db = withEmulators({ database, auth }).database;
-    const { page } = app;
     const email = `Cara.${Date.now().toString(36)}@Example.org`;
     const password = 'typed-secret-7';
     const form = screen(page, 'app-register');
@@ -82,24 +77,19 @@ test.describe('registration', () => {
 });
 
 test.describe('login', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack, database, auth }) => {
+  test.use({ startPath: APP_PATHS.login });
+  test.beforeEach(({ database, auth }) => {
     withEmulators({ database, auth });
-    app = await openApp(browser, stack, { path: APP_PATHS.login });
   });
-  test.afterAll(() => app?.close());
 
-  test('keeps a wrong password on the login screen with the one toast', async () => {
-    const { page } = app;
+  test('keeps a wrong password on the login screen with the one toast', async ({ page }) => {
     await logIn(page, BEN_ACCOUNT.email, 'not-the-password');
     await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.loginFailed);
     await expectScreen(page, 'app-login', APP_PATHS.login);
     expect(await readStored(page, STORAGE_KEYS.user)).toBeUndefined();
   });
 
-  test('logs in with a seeded account, whatever the e-mail case', async () => {
-    const { page } = app;
+  test('logs in with a seeded account, whatever the e-mail case', async ({ page }) => {
     await logIn(page, BEN_ACCOUNT.email.toUpperCase(), BEN_ACCOUNT.password);
     await expectScreen(page, 'app-home', APP_PATHS.home);
     await expect

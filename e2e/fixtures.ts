@@ -7,8 +7,10 @@ import { authEmulatorClient } from '../tools/lib/auth-emulator.mjs';
 import { restClient } from '../tools/lib/firestore-emulator.mjs';
 import { startStack } from '../tools/lib/stack.mjs';
 import { type Backend, backendClient } from './support/backend';
+import { recordOutsideCalls } from './support/outside-calls';
 import { markPresentedOverlays } from './support/overlays';
 import { PHONE } from './support/screens';
+import { writeStored } from './support/storage';
 
 export { expect } from '@playwright/test';
 
@@ -59,7 +61,7 @@ function watch(page: Page): PageLog {
 }
 
 /**
- * A browser context of its own (its own storage) on the app, for a group of tests that walk on together.
+ * A browser context of its own (its own storage) on the app: each journey's, or a second device within one.
  * `close` fails when the security rules refused any of the app's requests.
  */
 export interface App extends PageLog {
@@ -68,16 +70,34 @@ export interface App extends PageLog {
   close(): Promise<void>;
 }
 
+/** How a journey's app opens: its screen size, the records stored before the app starts, its first path. */
+export interface AppOptions {
+  viewport?: { width: number; height: number };
+  /** Device-storage records (key to value) the app finds at its start. */
+  stored?: Record<string, unknown>;
+  /** Outside links and shares are recorded instead of leaving the page (support/outside-calls). */
+  recordOutsideCalls?: boolean;
+  path?: string;
+}
+
+// A file of the app's own origin that starts no app: where records are stored before the first start.
+const BEFORE_START = '/assets/data/cerv_remarks.json';
+
 export async function openApp(
   browser: Browser,
   stack: Stack,
-  { viewport = PHONE, path }: { viewport?: { width: number; height: number }; path?: string } = {},
+  { viewport = PHONE, stored, recordOutsideCalls: recordOutside, path }: AppOptions = {},
 ): Promise<App> {
   const context = await browser.newContext({ baseURL: stack.appUrl, viewport });
   await context.addInitScript(markPresentedOverlays);
+  if (recordOutside) await recordOutsideCalls(context);
   const refusals = watchRefusals(context);
   const page = await context.newPage();
   const log = watch(page);
+  if (stored) {
+    await page.goto(BEFORE_START);
+    for (const [key, value] of Object.entries(stored)) await writeStored(page, key, value);
+  }
   if (path) await page.goto(path);
   const close = async () => {
     await context.close();
@@ -95,7 +115,17 @@ interface WorkerFixtures {
   auth: AuthEmulator | undefined;
 }
 
-export const test = base.extend<{ pageLog: PageLog }, WorkerFixtures>({
+interface TestFixtures {
+  // How `app` opens, set per group: `test.use({ startPath: '/about', stored: {...} })` (see AppOptions).
+  startPath: string | undefined;
+  stored: Record<string, unknown> | undefined;
+  recordOutsideCalls: boolean;
+  /** The journey's own app, opened on the worker's stack and closed after the journey. */
+  app: App;
+  pageLog: PageLog;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   stack: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -122,14 +152,24 @@ export const test = base.extend<{ pageLog: PageLog }, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ stack }, use) => use(stack.appUrl),
+  startPath: [undefined, { option: true }],
+  stored: [undefined, { option: true }],
+  recordOutsideCalls: [false, { option: true }],
   // A journey fails when the security rules refused one of the app's requests.
-  context: async ({ context }, use) => {
-    await context.addInitScript(markPresentedOverlays);
-    const refusals = watchRefusals(context);
-    await use(context);
-    refusals.check();
+  app: async ({ browser, stack, viewport, startPath, stored, recordOutsideCalls }, use) => {
+    const app = await openApp(browser, stack, {
+      viewport: viewport ?? PHONE,
+      stored,
+      recordOutsideCalls,
+      path: startPath,
+    });
+    await use(app);
+    await app.close();
   },
-  pageLog: async ({ page }, use) => use(watch(page)),
+  // The page, its context and its log are the journey's app.
+  context: async ({ app }, use) => use(app.context),
+  page: async ({ app }, use) => use(app.page),
+  pageLog: async ({ app }, use) => use(app),
 });
 
 /**

@@ -4,10 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { BACKEND_PATHS } from '../src/app/services/backend';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
-import { type App, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import type { Backend } from './support/backend';
 import { expectScreen, openFromMenu, screen } from './support/screens';
-import { writeStored } from './support/storage';
 import { BEN } from './support/users';
 
 const ADVERT_ID = 'ADV-CERV-CONGRESS';
@@ -22,33 +21,28 @@ async function advertEvents(backend: Backend) {
 }
 
 /** Taps the advert's link button; in a desktop browser the address opens in a new window. */
-async function followAdvertLink(app: App): Promise<void> {
-  const popup = app.context.waitForEvent('page');
-  await advertModal(app.page).locator('ion-button.advert-link').click();
+async function followAdvertLink(page: Page): Promise<void> {
+  const popup = page.context().waitForEvent('page');
+  await advertModal(page).locator('ion-button.advert-link').click();
   const opened = await popup;
   await expect(opened).toHaveURL(ADVERT_URL);
   await opened.close();
 }
 
 test.describe('guide home', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack }) => {
-    // Any screen but home, whose version notice would stand over the menu in a desktop browser.
-    app = await openApp(browser, stack, { path: '/about' });
+  test.beforeEach(async ({ context, backend }) => {
     // Outside addresses answer locally, so the window the advert link opens shows its address.
-    await app.context.route('https://example.org/**', (route) =>
-      route.fulfill({ status: 200, body: 'sample' }),
-    );
+    await context.route('https://example.org/**', (route) => route.fulfill({ status: 200, body: 'sample' }));
+    await backend.clear();
   });
-  test.afterAll(() => app?.close());
   test.afterEach(({ backend }) => backend.clear());
 
   test('shows the advert and the cover once per run, then banners that lead into the viewer', async ({
+    page,
     backend,
   }) => {
-    const { page } = app;
-    await backend.clear();
+    // Any screen but home, whose version notice would stand over the menu in a desktop browser.
+    await page.goto('/about');
     await expectScreen(page, 'app-about');
     await openFromMenu(page, 'Cervical Cancer');
     await expect(page).toHaveURL((url) => url.pathname === '/guide/cerv');
@@ -61,7 +55,7 @@ test.describe('guide home', () => {
       .poll(() => advertEvents(backend))
       .toEqual([{ userId: 'unknown', platform: 'desktop', objectType: 'ADVERT-View', objectId: ADVERT_ID }]);
     // An unregistered user's tap opens the link and posts nothing; the advert stays.
-    await followAdvertLink(app);
+    await followAdvertLink(page);
     await expect(modal.locator('ion-card-title')).toBeVisible();
     await modal.locator('ion-button.close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -93,26 +87,28 @@ test.describe('guide home', () => {
     expect((await advertEvents(backend)).map((e) => e['objectType'])).toEqual(['ADVERT-View']);
   });
 
-  test('posts a view and one open per tap for a registered user', async ({ backend }) => {
-    const { page } = app;
-    await writeStored(page, STORAGE_KEYS.user, BEN);
-    // A reload starts a new run, which reads the stored user and shows the advert again.
-    await page.goto('/guide/cerv');
-    const modal = advertModal(page);
-    await expect(modal.locator('ion-card-title')).toHaveText(ADVERT_TITLE);
-    await expect.poll(async () => (await advertEvents(backend)).length).toBe(1);
-    await followAdvertLink(app);
-    await followAdvertLink(app);
-    const user = { userId: BEN.id };
-    await expect
-      .poll(() => advertEvents(backend))
-      .toEqual([
-        { platform: 'desktop', objectType: 'ADVERT-View', objectId: ADVERT_ID, ...user },
-        { platform: 'desktop', objectType: 'ADVERT-Open', objectId: ADVERT_ID, ...user },
-        { platform: 'desktop', objectType: 'ADVERT-Open', objectId: ADVERT_ID, ...user },
-      ]);
-    await modal.locator('ion-button.close').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(screen(page, 'app-guide-home').locator('img.cover-start')).toBeVisible();
+  test.describe('for a registered user', () => {
+    test.use({ stored: { [STORAGE_KEYS.user]: BEN } });
+
+    test('posts a view and one open per tap for a registered user', async ({ page, backend }) => {
+      // The run reads the stored user and shows the advert.
+      await page.goto('/guide/cerv');
+      const modal = advertModal(page);
+      await expect(modal.locator('ion-card-title')).toHaveText(ADVERT_TITLE);
+      await expect.poll(async () => (await advertEvents(backend)).length).toBe(1);
+      await followAdvertLink(page);
+      await followAdvertLink(page);
+      const user = { userId: BEN.id };
+      await expect
+        .poll(() => advertEvents(backend))
+        .toEqual([
+          { platform: 'desktop', objectType: 'ADVERT-View', objectId: ADVERT_ID, ...user },
+          { platform: 'desktop', objectType: 'ADVERT-Open', objectId: ADVERT_ID, ...user },
+          { platform: 'desktop', objectType: 'ADVERT-Open', objectId: ADVERT_ID, ...user },
+        ]);
+      await modal.locator('ion-button.close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(screen(page, 'app-guide-home').locator('img.cover-start')).toBeVisible();
+    });
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND_PATHS } from '../src/app/services/backend';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test, unexpectedErrors } from './fixtures';
-import { openedWindows, recordOutsideCalls } from './support/outside-calls';
+import { openedWindows } from './support/outside-calls';
 import { presented, toastMessages } from './support/overlays';
 import { expectScreen, openFromMenu, pathname, screen } from './support/screens';
 import { readStored, writeStored } from './support/storage';
@@ -162,6 +162,8 @@ test.describe('comment form', () => {
 });
 
 test.describe('resource list', () => {
+  test.use({ recordOutsideCalls: true });
+
   test('shows the cervical resources in their order, titles as typed and footers as markup', async ({
     page,
     pageLog,
@@ -183,9 +185,7 @@ test.describe('resource list', () => {
 
   test('opens a footer link in a new window that cannot reach back, and the app stays where it was', async ({
     page,
-    context,
   }) => {
-    await recordOutsideCalls(context);
     await page.goto('/guide/cerv/resources');
     await screen(page, 'app-resources').locator('app-resource-item .res-footer a').first().click();
     expect(await openedWindows(page)).toEqual([

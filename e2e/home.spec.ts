@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { VERSION_DOCUMENT } from '../src/app/services/collections';
 import seededAppInfo from '../tools/seed/documents/appinfo.json' with { type: 'json' };
-import { type App, expect, openApp, test } from './fixtures';
-import { openedWindows, recordOutsideCalls } from './support/outside-calls';
+import { expect, test } from './fixtures';
+import { openedWindows } from './support/outside-calls';
 import { expectScreen, pageViews, screen } from './support/screens';
 
 /** Banner image, route, screen, and whether the guide's seeded advert opens over it on the first visit. */
@@ -29,18 +29,13 @@ async function closeNotices(page: Page): Promise<void> {
 }
 
 test.describe('home screen', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack }) => {
-    app = await openApp(browser, stack);
-    // Record store-link openings instead of leaving the app.
-    await recordOutsideCalls(app.context);
-    await app.page.goto('/');
-  });
-  test.afterAll(() => app?.close());
+  // Store-link openings are recorded instead of leaving the app.
+  test.use({ startPath: '/', recordOutsideCalls: true });
+  test.beforeEach(({ page }) => expect(notices(page)).toHaveCount(1));
 
-  test('on the desktop opens the version notice with its defaults, whose "Update" opens the seeded store link', async () => {
-    const { page } = app;
+  test('on the desktop opens the version notice with its defaults, whose "Update" opens the seeded store link', async ({
+    page,
+  }) => {
     await expect(noticeLines(page)).toHaveText([
       'New Version Available',
       'Current Version: 7.0.6',
@@ -55,15 +50,15 @@ test.describe('home screen', () => {
     await expect(notices(page)).toHaveCount(1);
   });
 
-  test('"NOT NOW" closes the notice', async () => {
-    const { page } = app;
+  test('"NOT NOW" closes the notice', async ({ page }) => {
     await notices(page).getByRole('button', { name: 'NOT NOW' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expectScreen(page, 'app-home');
   });
 
-  test('shows the header, the home tab bar and six banners, each with its picture', async () => {
-    const home = app.page.locator('app-home');
+  test('shows the header, the home tab bar and six banners, each with its picture', async ({ page }) => {
+    await closeNotices(page);
+    const home = page.locator('app-home');
     await expect(home.locator('ion-title img')).toHaveJSProperty('complete', true);
     expect(
       await home.locator('ion-title img').evaluate((img: HTMLImageElement) => img.naturalWidth),
@@ -85,14 +80,12 @@ test.describe('home screen', () => {
       .toEqual(BANNERS.map(([image]) => [`/assets/images/${image}`, true]));
   });
 
-  test('hands one page view with its path to the analytics tracker', async () => {
-    await expect
-      .poll(async () => (await pageViews(app.page)).filter((view) => view === '/home'))
-      .toHaveLength(1);
+  test('hands one page view with its path to the analytics tracker', async ({ page }) => {
+    await expect.poll(async () => (await pageViews(page)).filter((view) => view === '/home')).toHaveLength(1);
   });
 
-  test('each banner opens its route, and back returns to the same home screen', async () => {
-    const { page } = app;
+  test('each banner opens its route, and back returns to the same home screen', async ({ page }) => {
+    await closeNotices(page);
     for (const [image, path, tag, advert] of BANNERS) {
       // Marks this home screen, to know it again after going back.
       await screen(page, 'app-home').evaluate((home, mark) => home.setAttribute('data-journey', mark), path);
@@ -110,17 +103,16 @@ test.describe('home screen', () => {
     }
   });
 
-  test('the bell opens the notifications', async () => {
-    const { page } = app;
+  test('the bell opens the notifications', async ({ page }) => {
+    await closeNotices(page);
     await page.locator('app-home ion-button.bell').click();
     await expectScreen(page, 'app-notifications', '/notifications');
     await page.goBack();
     await expectScreen(page, 'app-home');
   });
 
-  test('a change of the published version opens one further notice', async ({ database }) => {
+  test('a change of the published version opens one further notice', async ({ page, database }) => {
     test.skip(!database, 'needs the emulator');
-    const { page } = app;
     await closeNotices(page);
     try {
       await database!.setDocument(VERSION_DOCUMENT, { ...SEEDED_VERSION, ios: '7.2.0' });

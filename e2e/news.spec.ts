@@ -3,8 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { COLLECTIONS } from '../src/app/services/collections';
-import { type App, expect, openApp, test, unexpectedErrors } from './fixtures';
-import { openedLinks, openedWindows, recordOutsideCalls } from './support/outside-calls';
+import { expect, test, unexpectedErrors } from './fixtures';
+import { openedLinks, openedWindows } from './support/outside-calls';
 import { arriveAt, expectScreen, pathname, screen } from './support/screens';
 
 // Pictures that the sample documents name but the app does not ship fail to load, which the browser
@@ -29,27 +29,14 @@ async function expectInert(page: Page, container: Locator): Promise<void> {
   expect(await page.evaluate(() => getComputedStyle(document.body).display)).toBe('block');
 }
 
-/** An app whose outside links and shares are recorded, not opened. */
-async function openRecordingApp(
-  browser: Parameters<typeof openApp>[0],
-  stack: Parameters<typeof openApp>[1],
-) {
-  const app = await openApp(browser, stack);
-  await recordOutsideCalls(app.context);
-  return app;
-}
+test.afterEach(({ pageLog }) => {
+  expect(unexpectedErrors(pageLog.errors, MISSING_PICTURES)).toEqual([]);
+});
 
 test.describe('events', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack }) => {
-    app = await openRecordingApp(browser, stack);
-  });
-  test.afterAll(() => app?.close());
+  test.use({ startPath: '/events', recordOutsideCalls: true });
 
-  test('lists the events in their order, with pictures by the image rule', async () => {
-    const { page } = app;
-    await page.goto('/events');
+  test('lists the events in their order, with pictures by the image rule', async ({ page }) => {
     const list = await arriveAt(page, '/events', 'app-list');
     await expect(list.locator('ion-title')).toHaveText('Events');
     const items = list.locator('ion-item.event');
@@ -75,8 +62,8 @@ test.describe('events', () => {
     await expect(items.nth(3).locator('ion-thumbnail img')).toBeHidden();
   });
 
-  test('opens a detail from "Read More", and its web link by the external-link rule', async () => {
-    const { page } = app;
+  test('opens a detail from "Read More", and its web link by the external-link rule', async ({ page }) => {
+    await arriveAt(page, '/events', 'app-list');
     await screen(page, 'app-list').locator('ion-item.event').nth(0).locator('ion-button.read-more').click();
     const detail = await arriveAt(page, '/events/detail', 'app-detail');
     await expect(detail.locator('ion-title')).toHaveText('Sample Annual Meeting');
@@ -99,8 +86,10 @@ test.describe('events', () => {
     await arriveAt(page, '/events', 'app-list');
   });
 
-  test('shows hostile HTML inert and under its own box, and refuses a script as the web link', async () => {
-    const { page } = app;
+  test('shows hostile HTML inert and under its own box, and refuses a script as the web link', async ({
+    page,
+  }) => {
+    await arriveAt(page, '/events', 'app-list');
     await screen(page, 'app-list').locator('ion-item.event').nth(2).click();
     const detail = await arriveAt(page, '/events/detail', 'app-detail');
     await expect(detail.locator('ion-title')).toHaveText('Sample with hostile HTML');
@@ -110,19 +99,13 @@ test.describe('events', () => {
     await expect(detail.locator('.event-description .ion-page')).toHaveCount(0);
     await detail.locator('a.event-website').click();
     expect(await hostileMark(page)).toBeUndefined();
-    expect(await openedLinks(page)).toHaveLength(2);
+    expect(await openedLinks(page)).toEqual([]);
     expect(pathname(page)).toBe('/events/detail');
-    expect(unexpectedErrors(app.errors, MISSING_PICTURES)).toEqual([]);
   });
 });
 
 test.describe('messages', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack }) => {
-    app = await openRecordingApp(browser, stack);
-  });
-  test.afterAll(() => app?.close());
+  test.use({ recordOutsideCalls: true });
 
   const MESSAGE_TITLES = [
     'Sample news with a script link and no colour',
@@ -139,8 +122,7 @@ test.describe('messages', () => {
     return arriveAt(page, '/messages/detail', 'app-detail');
   }
 
-  test('lists the dated messages oldest first, each under the society sender', async () => {
-    const { page } = app;
+  test('lists the dated messages oldest first, each under the society sender', async ({ page }) => {
     await page.goto('/messages');
     const items = (await arriveAt(page, '/messages', 'app-list')).locator('ion-item.message');
     await expect(items.locator('.message-title')).toHaveText(MESSAGE_TITLES);
@@ -162,8 +144,9 @@ test.describe('messages', () => {
     expect(hostile).toEqual(await disc(0));
   });
 
-  test('follows a message link to the events list, also one written without the leading slash', async () => {
-    const { page } = app;
+  test('follows a message link to the events list, also one written without the leading slash', async ({
+    page,
+  }) => {
     for (const title of ['Sample news: the events calendar', 'Sample news with a relative link']) {
       const detail = await openMessage(page, title);
       await expect(detail.locator('ion-title')).toHaveText(title);
@@ -173,8 +156,9 @@ test.describe('messages', () => {
     }
   });
 
-  test('opens nothing for an outside, script or unknown link, and shows hostile HTML inert', async () => {
-    const { page } = app;
+  test('opens nothing for an outside, script or unknown link, and shows hostile HTML inert', async ({
+    page,
+  }) => {
     const cases = [
       ['Sample news with hostile HTML and an outside link', 'Outside address'],
       ['Sample news with a script link and no colour', 'Script link'],
@@ -196,23 +180,15 @@ test.describe('messages', () => {
     }
     expect(await openedLinks(page)).toEqual([]);
     expect(await hostileMark(page)).toBeUndefined();
-    expect(unexpectedErrors(app.errors, MISSING_PICTURES)).toEqual([]);
   });
 });
 
 test.describe('notifications', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack }) => {
-    app = await openApp(browser, stack);
-  });
-  test.afterAll(() => app?.close());
+  test.use({ startPath: '/notifications' });
 
   const notes = (shown: Locator) => shown.locator('ion-item.note');
 
-  test('lists the push notes newest first, undated ones last, markup as typed', async () => {
-    const { page } = app;
-    await page.goto('/notifications');
+  test('lists the push notes newest first, undated ones last, markup as typed', async ({ page }) => {
     const shown = await arriveAt(page, '/notifications', 'app-notifications');
     await expect(notes(shown).locator('.note-text')).toHaveText([
       'Sample push stored as text; the newest.',
@@ -228,12 +204,12 @@ test.describe('notifications', () => {
         .locator('.note-date')
         .evaluateAll((els) => els.map((el) => el.textContent)),
     ).toEqual(['Jun 30, 2021 ', 'Sep 13, 2020 ', 'Jan 15, 2020 ', 'Oct 04, 2019 ', 'Oct 04, 2019 ', '', '']);
-    expect(unexpectedErrors(app.errors, MISSING_PICTURES)).toEqual([]);
   });
 
-  test('puts a note sent while the screen is open at its place', async ({ database }) => {
+  test('puts a note sent while the screen is open at its place', async ({ page, database }) => {
     test.skip(!database, 'needs the emulator');
-    const shown = screen(app.page, 'app-notifications');
+    const shown = await arriveAt(page, '/notifications', 'app-notifications');
+    await expect(notes(shown)).toHaveCount(7);
     const path = `${COLLECTIONS.pushNotes}/p9-live`;
     await database!.setDocument(path, {
       senddate: Date.parse('2020-05-05T12:00:00Z'),

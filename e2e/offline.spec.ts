@@ -34,7 +34,10 @@ test('lists never opened say they could not be loaded while the database is out 
     ['Nalvo Events', '/events', 'app-list'],
     ['Messages', '/messages', 'app-list'],
   ]) {
-    await expect(await openList(page, title, path, tag), title).toHaveText(NOT_LOADED);
+    // Until the database client itself gives up on its connection (its own time limit of about ten
+    // seconds), the first list has no answer either way; after that every list is told at once.
+    const timeout = title === 'Notifications' ? 30_000 : undefined;
+    await expect(await openList(page, title, path, tag), title).toHaveText(NOT_LOADED, { timeout });
   }
 
   await navigateInApp(page, '/guide/vux');

@@ -2,8 +2,8 @@
 import type { Locator } from '@playwright/test';
 
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
-import { type App, expect, openApp, test } from './fixtures';
-import { presented } from './support/overlays';
+import { expect, test } from './fixtures';
+import { closeVersionNotice, presented } from './support/overlays';
 import { PHONE, expectScreen, screen } from './support/screens';
 import { writeStored } from './support/storage';
 import { ANA } from './support/users';
@@ -29,23 +29,18 @@ function cutOffTexts(root: Locator): Promise<string[]> {
 
 for (const width of [PHONE.width, 360]) {
   test.describe(`at ${width} px wide`, () => {
-    test.describe.configure({ mode: 'serial' });
-    let app: App;
-    test.beforeAll(async ({ browser, stack }) => {
-      app = await openApp(browser, stack, { viewport: { width, height: PHONE.height }, path: '/home' });
-    });
-    test.afterAll(() => app?.close());
+    test.use({ viewport: { width, height: PHONE.height }, startPath: '/home' });
 
-    test('the version notice shows its title whole', async () => {
-      const notice = presented(app.page, 'ion-popover').locator('app-version-notice');
+    test('the version notice shows its title whole', async ({ page }) => {
+      const notice = presented(page, 'ion-popover').locator('app-version-notice');
       await expect(notice).toContainText('New Version Available');
       expect(await cutOffTexts(notice)).toEqual([]);
       await notice.getByRole('button', { name: 'NOT NOW' }).click();
       await expect(notice).toHaveCount(0);
     });
 
-    test('the home and guide tab bars show every label whole', async () => {
-      const { page } = app;
+    test('the home and guide tab bars show every label whole', async ({ page }) => {
+      await closeVersionNotice(page);
       const homeBar = screen(page, 'app-home').locator('app-home-tab-bar');
       await expect(homeBar.locator('a.tab-cell')).toHaveText(['Algorithms', 'Events', 'Messages', 'Profile']);
       expect(await cutOffTexts(homeBar)).toEqual([]);

@@ -5,11 +5,10 @@ import type { Locator, Page } from '@playwright/test';
 import { BACKEND_PATHS } from '../src/app/services/backend';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
-import { type App, expect, openApp, test, unexpectedErrors } from './fixtures';
-import { openedLinks, recordOutsideCalls, sharedContents } from './support/outside-calls';
+import { expect, test, unexpectedErrors } from './fixtures';
+import { openedLinks, sharedContents } from './support/outside-calls';
 import { presented } from './support/overlays';
-import { arriveAt, exactly, expectScreen, navigateInApp, pageViews, screen } from './support/screens';
-import { writeStored } from './support/storage';
+import { exactly, expectScreen, navigateInApp, pageViews, screen } from './support/screens';
 import { ANA } from './support/users';
 
 const PDF = 'https://example.org/nalvo-guides/pocket-guides/';
@@ -48,17 +47,15 @@ async function chooseLanguage(page: Page, detail: Locator, name: string): Promis
 }
 
 test.describe('pocket guides', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack }) => {
-    app = await openApp(browser, stack);
-    await recordOutsideCalls(app.context);
-    await app.page.goto('/pocketguides');
+  test.use({ startPath: '/pocketguides', recordOutsideCalls: true });
+  // No errors on the way.
+  test.afterEach(({ pageLog }) => {
+    expect(unexpectedErrors(pageLog.errors)).toEqual([]);
   });
-  test.afterAll(() => app?.close());
 
-  test('lists the ordered pocket guides, thumbnails by the image rule; the one without order is left out', async () => {
-    const { page } = app;
+  test('lists the ordered pocket guides, thumbnails by the image rule; the one without order is left out', async ({
+    page,
+  }) => {
     const list = await showList(page);
     await expect(list.locator('.guide-title')).toHaveText(LISTED);
     await expect
@@ -80,8 +77,9 @@ test.describe('pocket guides', () => {
     await expect.poll(() => pageViews(page)).toEqual(['/pocketguides']);
   });
 
-  test('opens a guide: sanitised, contained description, releases by name, VIEW and SHARE on the English release', async () => {
-    const { page } = app;
+  test('opens a guide: sanitised, contained description, releases by name, VIEW and SHARE on the English release', async ({
+    page,
+  }) => {
     const detail = await openDetail(page, 'Cervical Cancer Pocket Guide');
     await expect(detail.locator('ion-title')).toHaveText('DETAILS');
     await expect(detail.locator('.description script')).toHaveCount(0);
@@ -111,9 +109,10 @@ test.describe('pocket guides', () => {
       ]);
   });
 
-  test('a release chosen in the select opens with the second VIEW; a script address opens nothing', async () => {
-    const { page } = app;
-    const detail = screen(page, 'app-detail');
+  test('a release chosen in the select opens with the second VIEW; a script address opens nothing', async ({
+    page,
+  }) => {
+    const detail = await openDetail(page, 'Cervical Cancer Pocket Guide');
     await chooseLanguage(page, detail, 'Deutsch');
     await detail.locator('ion-button.view-release').click();
     await chooseLanguage(page, detail, 'Italiano');
@@ -121,15 +120,16 @@ test.describe('pocket guides', () => {
     await detail.locator('ion-button.view-release').click();
     await refused;
     await detail.locator('ion-button.view').click();
-    expect((await openedLinks(page)).slice(1)).toEqual([
+    expect(await openedLinks(page)).toEqual([
       [`${PDF}cervical-de.pdf`, '_system'],
       [`${PDF}cervical-en.pdf`, '_system'],
     ]);
   });
 
-  test('the bell opens the notifications, and back shows the detail as it was left', async () => {
-    const { page } = app;
-    await screen(page, 'app-detail').locator('ion-button.bell').click();
+  test('the bell opens the notifications, and back shows the detail as it was left', async ({ page }) => {
+    const detail = await openDetail(page, 'Cervical Cancer Pocket Guide');
+    await chooseLanguage(page, detail, 'Italiano');
+    await detail.locator('ion-button.bell').click();
     await expectScreen(page, 'app-notifications', '/notifications');
     await page.goBack();
     await expectScreen(page, 'app-detail', '/pocketguides/detail');
@@ -141,8 +141,9 @@ test.describe('pocket guides', () => {
     );
   });
 
-  test('a guide with one release has no language block; one without "English" or releases has no VIEW or SHARE', async () => {
-    const { page } = app;
+  test('a guide with one release has no language block; one without "English" or releases has no VIEW or SHARE', async ({
+    page,
+  }) => {
     const cases: [string, boolean, boolean][] = [
       ['Endometrial Cancer Pocket Guide', true, false],
       ['Ovarian Cancer Pocket Guide', false, true],
@@ -158,10 +159,8 @@ test.describe('pocket guides', () => {
     }
   });
 
-  test('follows the collection live while the list is open', async ({ database }) => {
+  test('follows the collection live while the list is open', async ({ page, database }) => {
     test.skip(!database, 'needs the emulator');
-    const { page } = app;
-    await navigateInApp(page, '/pocketguides');
     await expectScreen(page, 'app-list', '/pocketguides');
     const list = await showList(page);
     const path = `${COLLECTIONS.pocketGuides}/pg-live`;
@@ -173,19 +172,13 @@ test.describe('pocket guides', () => {
     }
     await expect(list.locator('ion-item.pocket-guide')).toHaveCount(LISTED.length);
   });
-
-  test('showed no errors on the way', () => {
-    expect(unexpectedErrors(app.errors)).toEqual([]);
-  });
 });
 
 test.describe('pocket guide then comment form', () => {
+  test.use({ stored: { [STORAGE_KEYS.user]: ANA } });
   test.beforeEach(({ backend }) => backend.clear());
 
   test("names the route's guide, not the pocket guide last opened", async ({ page, backend }) => {
-    await page.goto('/about');
-    await arriveAt(page, '/about', 'app-about');
-    await writeStored(page, STORAGE_KEYS.user, ANA);
     await page.goto('/pocketguides');
     await openDetail(page, 'Ovarian Cancer Pocket Guide');
     // Same run: the pocket guide still sits in the hand-off slot.

@@ -3,12 +3,14 @@
 import type { Page } from '@playwright/test';
 
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
-import { type App, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { presented } from './support/overlays';
-import { expectScreen, navigateInApp, screen } from './support/screens';
+import { expectScreen, screen } from './support/screens';
 import { readStored } from './support/storage';
 
 const SCREENS = 'assets/images/guidescreens/cervical/screens';
+
+const openPage = (page: Page, id: string) => page.goto(`/guide/cerv/algorithm/${id}`);
 
 const viewer = (page: Page) => screen(page, 'app-algorithm');
 const chart = (page: Page) => viewer(page).locator('app-standard');
@@ -68,15 +70,17 @@ async function expectScreenImage(page: Page, file: string): Promise<void> {
 }
 
 test.describe('algorithm screen viewer', () => {
-  test.describe.configure({ mode: 'serial' });
-  let app: App;
-  test.beforeAll(async ({ browser, stack }) => {
-    app = await openApp(browser, stack, { path: '/guide/cerv/algorithm/300' });
+  // Nothing of the viewer fails on the way (other parts of the app may log their own lines).
+  test.afterEach(({ pageLog }) => {
+    expect(
+      pageLog.errors.filter((e) => /screen details|page index|bookmark|loading overlay|^ERROR/i.test(e)),
+    ).toEqual([]);
   });
-  test.afterAll(() => app?.close());
 
-  test('shows the text of page 300, then its chart with the areas placed by the hotspot sheets', async () => {
-    const { page } = app;
+  test('shows the text of page 300, then its chart with the areas placed by the hotspot sheets', async ({
+    page,
+  }) => {
+    await openPage(page, '300');
     await expect(viewer(page).locator('app-text h4.title')).toHaveText('Early Stages');
     await expect(viewer(page).locator('app-text h4.title2')).toHaveText('Overview');
     await expect(viewer(page).locator('app-text')).toContainText('Tap the box on the chart below to begin.');
@@ -91,8 +95,9 @@ test.describe('algorithm screen viewer', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a jump opens page 301 as a new screen; back shows page 300 again', async () => {
-    const { page } = app;
+  test('a jump opens page 301 as a new screen; back shows page 300 again', async ({ page }) => {
+    await openPage(page, '300');
+    await expectScreenImage(page, '300.png');
     await chart(page).locator('.cerv-300-jump-0').click();
     await expect(page).toHaveURL((url) => url.pathname === '/guide/cerv/algorithm/301');
     await expectScreenImage(page, '301.png');
@@ -106,9 +111,8 @@ test.describe('algorithm screen viewer', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a tap where a remark lies over a jump opens "Remarks" and stays on the page', async () => {
-    const { page } = app;
-    await navigateInApp(page, '/guide/cerv/algorithm/503');
+  test('a tap where a remark lies over a jump opens "Remarks" and stays on the page', async ({ page }) => {
+    await openPage(page, '503');
     await expectScreenImage(page, '503.png');
     await expect(chart(page).locator('.cerv-503-remark-0')).toBeVisible();
     // Inside both the jump (8..92 %, 31..42 %) and the remark (62..94 %, 28..40 %): the remark lies on top.
@@ -125,9 +129,8 @@ test.describe('algorithm screen viewer', () => {
     expect(new URL(page.url()).pathname).toBe('/guide/cerv/algorithm/503');
   });
 
-  test('a grade area opens "Grade C"', async () => {
-    const { page } = app;
-    await navigateInApp(page, '/guide/cerv/algorithm/702');
+  test('a grade area opens "Grade C"', async ({ page }) => {
+    await openPage(page, '702');
     await expectScreenImage(page, '702.png');
     await chart(page).locator('.cerv-702-grade-0').click();
     await expect(presented(page, 'ion-alert')).toHaveCount(1);
@@ -138,31 +141,26 @@ test.describe('algorithm screen viewer', () => {
     await closeAlerts(page);
   });
 
-  test('two quick taps on "Bookmark Page" store two records and confirm each', async () => {
-    const { page } = app;
-    const before = ((await readStored(page, STORAGE_KEYS.bookmarks)) ?? []) as unknown[];
-    await viewer(page)
-      .locator('ion-button.add-bookmark')
-      .evaluate((button: HTMLElement) => {
-        button.click();
-        button.click();
-      });
+  test('two quick taps on "Bookmark Page" store two records and confirm each', async ({ page }) => {
+    await openPage(page, '702');
+    const bookmark = viewer(page).locator('ion-button.add-bookmark');
+    await expect(bookmark).not.toHaveAttribute('aria-disabled', 'true');
+    await bookmark.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(presented(page, 'ion-alert')).toHaveCount(2);
     const alert = await alertShown(page);
     expect(alert.header).toBe('Bookmark');
     expect(alert.message).toMatch(/^Added Bookmark:\s+\[Cx\] Recurrent Disease \/ Treatment of Recurrence$/);
     const record = { title: '[Cx] Recurrent Disease / Treatment of Recurrence', link: '702' };
-    await expect.poll(() => readStored(page, STORAGE_KEYS.bookmarks)).toEqual([...before, record, record]);
+    await expect.poll(() => readStored(page, STORAGE_KEYS.bookmarks)).toEqual([record, record]);
     await closeAlerts(page);
   });
 
-  test('a "_top_" jump opens the guide home', async () => {
-    const { page } = app;
+  test('a "_top_" jump opens the guide home', async ({ page }) => {
+    await openPage(page, '702');
     await chart(page).locator('.cerv-702-jump-0').click();
     await expectScreen(page, 'app-guide-home', '/guide/cerv');
-    // Nothing of the viewer failed on the way (other parts of the app may log their own lines).
-    expect(
-      app.errors.filter((e) => /screen details|page index|bookmark|loading overlay|^ERROR/i.test(e)),
-    ).toEqual([]);
   });
 });

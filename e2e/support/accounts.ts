@@ -34,12 +34,15 @@ export async function choose(page: Page, tag: string, selectClass: string, optio
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** A new account's details as the registration form takes them. */
+/** A new account's details as the registration form takes them; role and speciality default to a student's. */
 export interface NewAccount {
   firstname: string;
   lastname: string;
   email: string;
   password: string;
+  country?: string;
+  role?: string;
+  speciality?: string;
 }
 
 /** Fills the registration form on the shown registration screen and presses "Register". */
@@ -52,8 +55,9 @@ export async function register(page: Page, account: NewAccount): Promise<void> {
   await form.locator('ion-input.lastname input').fill(account.lastname);
   await form.locator('ion-input.userpassword input').fill(account.password);
   await form.locator('ion-input.conpassword input').fill(account.password);
-  await choose(page, 'app-register', 'role', 'Student');
-  await choose(page, 'app-register', 'speciality', 'Pathology');
+  if (account.country) await form.locator('ion-input.country input').fill(account.country);
+  await choose(page, 'app-register', 'role', account.role ?? 'Student');
+  await choose(page, 'app-register', 'speciality', account.speciality ?? 'Pathology');
   await form.locator('ion-checkbox.terms-box').click();
   await form.locator('ion-button.register').click();
 }
