@@ -144,6 +144,9 @@ const PLAIN_SCREENS: [path: string, tag: string, ready?: string][] = [
   ['/notifications', 'app-notifications', 'ion-item.note'],
   ['/pocketguides', 'app-list', 'ion-item.pocket-guide'],
   ['/pocketguides/pg-cervical', 'app-detail', 'ion-button'],
+  // Opened by their path, with no event or message handed over.
+  ['/events/detail', 'app-detail'],
+  ['/messages/detail', 'app-detail'],
   [APP_PATHS.login, 'app-login', 'ion-button.login'],
   [APP_PATHS.register, 'app-register', 'ion-button'],
   ['/forgot-password', 'app-forgot-password', 'ion-button'],
@@ -254,6 +257,22 @@ test.describe('every screen at phone size', () => {
     await writeStored(page, STORAGE_KEYS.user, { id: ANA.id, useremail: ANA.useremail });
     await open(page, '/guide/cerv/comments', 'app-comments', 'ion-button');
     await expectAccessible(page);
+  });
+});
+
+test.describe('tappable texts without an address', () => {
+  test("the viewer's crumbs and home icon are reached and pressed by keyboard", async ({ page }) => {
+    const viewer = await open(page, '/guide/cerv/algorithm/301', 'app-algorithm', 'a.crumb');
+    await viewer.locator('a.crumb').first().press('Enter');
+    const section = await arriveAt(page, '/guide/cerv/algorithm/300', 'app-algorithm');
+    await section.locator('a.home').press(' ');
+    await arriveAt(page, '/guide/cerv', 'app-guide-home');
+  });
+
+  test('"Forgot Password" opens its dialog from the keyboard', async ({ page }) => {
+    const login = await open(page, APP_PATHS.login, 'app-login', 'ion-button.login');
+    await login.locator('p.forgot a').press('Enter');
+    await expect(presented(page, 'ion-modal')).toBeVisible();
   });
 });
 

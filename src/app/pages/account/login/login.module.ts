@@ -14,9 +14,11 @@ import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { ForgotPasswordPageModule } from '../forgot-password/forgot-password.module';
 import { LoginPage } from './login.page';
 import { LoginPageRoutingModule } from './login-routing.module';
+import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 
 @NgModule({
   imports: [
+    KeyboardTapDirective,
     CommonModule,
     ...SCREEN_FRAME,
     ReactiveFormsModule,

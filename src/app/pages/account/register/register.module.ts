@@ -13,9 +13,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { RegisterPage } from './register.page';
 import { RegisterPageRoutingModule } from './register-routing.module';
+import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 
 @NgModule({
   imports: [
+    KeyboardTapDirective,
     CommonModule,
     ...SCREEN_FRAME,
     ReactiveFormsModule,

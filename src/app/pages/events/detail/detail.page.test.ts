@@ -72,7 +72,7 @@ describe('events DetailPage', () => {
     const { el, links, text } = await open(slot);
     expect(text('ion-title')).toBe('');
     expect(el.querySelector('img')).toBeNull();
-    expect(text('.event-title')).toBe('');
+    expect(el.querySelector('h2')).toBeNull();
     expect(el.querySelector('.event-description')!.innerHTML).toBe('');
     expect(el.querySelector('a')).toBeNull();
     expect(links.open).not.toHaveBeenCalled();

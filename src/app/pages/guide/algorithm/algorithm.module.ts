@@ -11,9 +11,11 @@ import { ComponentsModule as TablesModule } from '../component/tables/components
 import { ScreenComponentsModule } from '../screentypes/screen-components.module';
 import { AlgorithmPage } from './algorithm.page';
 import { AlgorithmPageRoutingModule } from './algorithm-routing.module';
+import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 
 @NgModule({
   imports: [
+    KeyboardTapDirective,
     CommonModule,
     ...SCREEN_FRAME,
     IonBackButton,

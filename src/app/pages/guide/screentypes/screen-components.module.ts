@@ -8,12 +8,20 @@ import { EndoPrognosticRiskModule } from './endo-prognostic-risk/endo-prognostic
 import { StandardComponent } from './standard/standard.component';
 import { TextComponent } from './text/text.component';
 import { TextimageComponent } from './textimage/textimage.component';
+import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 
 const SCREEN_VIEWS = [StandardComponent, TextComponent, TextimageComponent];
 
 /** The views of the algorithm screen viewer, the risk calculator last. */
 @NgModule({
-  imports: [CommonModule, RouterModule, FormsModule, EndoPrognosticRiskModule, SeeAbbreviationsComponent],
+  imports: [
+    KeyboardTapDirective,
+    CommonModule,
+    RouterModule,
+    FormsModule,
+    EndoPrognosticRiskModule,
+    SeeAbbreviationsComponent,
+  ],
   declarations: SCREEN_VIEWS,
   exports: [...SCREEN_VIEWS, EndoPrognosticRiskModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -93,7 +93,7 @@ describe('messages DetailPage', () => {
     const { el, text } = await open(slot);
     expect(text('ion-title')).toBe('');
     expect(text('.message-date')).toBe('');
-    expect(text('.message-title')).toBe('');
+    expect(el.querySelector('h2')).toBeNull();
     expect(el.querySelector('.message-description')!.innerHTML).toBe('');
     expect(el.querySelector('a')).toBeNull();
   });
