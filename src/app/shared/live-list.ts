@@ -31,15 +31,21 @@ export class LiveList<T, R> {
   /** Shows every delivery whole; a failure keeps what is shown. The caller's pipe decides when it ends. */
   follow(results: Observable<QueryResult<T>>): Subscription {
     return results.subscribe({
-      next: (result) => {
-        this.shownValues.set(result.values);
-        this.shownRows.set(this.toRows(result.values));
-        this.shownNotLoaded.set(cannotBeLoaded(result));
-      },
-      error: (err: unknown) => {
-        console.error(this.failure, err);
-        this.shownNotLoaded.set(this.shownValues().length === 0);
-      },
+      next: (result) => this.show(result),
+      error: (err: unknown) => this.fail(err),
     });
+  }
+
+  /** Shows one delivery whole, for a screen that follows its query itself. */
+  show(result: QueryResult<T>): void {
+    this.shownValues.set(result.values);
+    this.shownRows.set(this.toRows(result.values));
+    this.shownNotLoaded.set(cannotBeLoaded(result));
+  }
+
+  /** A failed query: logged with the given line (else the list's own), what is shown stays. */
+  fail(err: unknown, line = this.failure): void {
+    console.error(line, err);
+    this.shownNotLoaded.set(this.shownValues().length === 0);
   }
 }

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, filter, map, switchMap } from 'rxjs';
 
 import { ResourceItem } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { cannotBeLoaded } from '../../../shared/page-not-loaded/page-not-loaded';
+import { LiveList } from '../../../shared/live-list';
 import { reportPageView } from '../../../shared/page-view';
 import { resourceGuide } from './resource-guide';
 
@@ -24,10 +24,13 @@ export class ResourcesPage implements OnInit {
   readonly title = 'Resources';
 
   resourceGuide?: string;
-  // Signals, so each answer of the live query redraws the screen whenever it lands.
-  readonly resources = signal<ResourceItem[]>([]);
+  private readonly list = new LiveList<ResourceItem, ResourceItem>(
+    (resources) => resources,
+    'The resources could not be loaded',
+  );
+  readonly resources = this.list.values;
   /** Nothing to show because the database has not answered, or the query failed. */
-  readonly notLoaded = signal(false);
+  readonly notLoaded = this.list.notLoaded;
 
   constructor() {
     reportPageView();
@@ -47,17 +50,13 @@ export class ResourcesPage implements OnInit {
             .results()
             .pipe(
               catchError((err) => {
-                console.error(`The resources of "${value}" could not be loaded`, err);
-                this.notLoaded.set(this.resources().length === 0);
+                this.list.fail(err, `The resources of "${value}" could not be loaded`);
                 return EMPTY;
               }),
             );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((result) => {
-        this.resources.set(result.values);
-        this.notLoaded.set(cannotBeLoaded(result));
-      });
+      .subscribe((result) => this.list.show(result));
   }
 }
