@@ -1,5 +1,7 @@
 import { expect } from 'vitest';
 
+import { LAYOUT_ATTRIBUTES } from '../database-html';
+
 /** Database HTML that takes on the app's layout to lie over the whole screen and take its taps. */
 export const COVERING_LAYER =
   '<a class="ion-page" id="main-content" style="position: fixed; inset: 0" href="https://evil.example/x"></a>';
@@ -16,7 +18,7 @@ export const HOSTILE_HTML =
 /** Nothing inside keeps an attribute that ties it to the app's styles, and the box itself is contained. */
 export function expectContained(container: Element): void {
   const layout = [...container.querySelectorAll('*')].flatMap((el) =>
-    ['class', 'id', 'style'].filter((name) => el.hasAttribute(name)),
+    LAYOUT_ATTRIBUTES.filter((name) => el.hasAttribute(name)),
   );
   expect(layout).toEqual([]);
   expect(container.classList).toContain('database-html');

@@ -10,15 +10,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { overlayControllers } from '../../../shared/ionic-overlays';
+import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { ForgotPasswordPageModule } from '../forgot-password/forgot-password.module';
 import { LoginPage } from './login.page';
 import { LoginPageRoutingModule } from './login-routing.module';
-import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 
 @NgModule({
   imports: [
-    KeyboardTapDirective,
     CommonModule,
     ...SCREEN_FRAME,
     ReactiveFormsModule,
@@ -28,6 +27,7 @@ import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
     IonIcon,
     IonInput,
     IonItem,
+    KeyboardTapDirective,
     LoginPageRoutingModule,
     // The forgot-password screen opens here as a modal.
     ForgotPasswordPageModule,

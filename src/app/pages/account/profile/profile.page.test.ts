@@ -9,7 +9,8 @@ import { AppUser } from '../../../services/guide-data.models';
 import { settle } from '../../../shared/testing/settle';
 import { SEEDED, accountTestBed, noAnswer } from '../testing/account-testing';
 import { text } from '../../testing/open-screen';
-import { PROFILE_TOASTS, ProfilePage } from './profile.page';
+import { PROFILE_TOASTS } from '../account-failures';
+import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
 
 const { uid: UID, password: PASSWORD } = SEEDED;

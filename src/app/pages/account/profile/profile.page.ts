@@ -24,8 +24,6 @@ import { presentToast } from '../../../shared/toast';
 import { ProfileForm, profileFromDocument, profileUpdate } from './profile-record';
 import { ProfileSaved, ProfileService } from './profile.service';
 
-export { PROFILE_TOASTS } from '../account-failures';
-
 /** The registration form's e-mail check; here an empty e-mail is refused too. */
 const EMAIL_CHECK = Validators.compose([Validators.required, Validators.pattern(ACCOUNT_EMAIL_PATTERN)])!;
 const isAccountEmail = (email: string | undefined) => EMAIL_CHECK(new FormControl(email ?? '')) === null;

@@ -10,14 +10,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { RegisterPage } from './register.page';
 import { RegisterPageRoutingModule } from './register-routing.module';
-import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 
 @NgModule({
   imports: [
-    KeyboardTapDirective,
     CommonModule,
     ...SCREEN_FRAME,
     ReactiveFormsModule,
@@ -29,6 +28,7 @@ import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
     IonList,
     IonSelect,
     IonSelectOption,
+    KeyboardTapDirective,
     RegisterPageRoutingModule,
   ],
   declarations: [RegisterPage],

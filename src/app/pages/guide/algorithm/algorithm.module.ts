@@ -6,16 +6,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { KeyboardScrollDirective } from '../../../shared/keyboard-scroll.directive';
+import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 import { SCREEN_FRAME } from '../../../shared/screen-frame';
 import { ComponentsModule as TablesModule } from '../component/tables/components.module';
 import { ScreenComponentsModule } from '../screentypes/screen-components.module';
 import { AlgorithmPage } from './algorithm.page';
 import { AlgorithmPageRoutingModule } from './algorithm-routing.module';
-import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 
 @NgModule({
   imports: [
-    KeyboardTapDirective,
     CommonModule,
     ...SCREEN_FRAME,
     IonBackButton,
@@ -26,6 +25,7 @@ import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
     TablesModule,
     ScreenComponentsModule,
     KeyboardScrollDirective,
+    KeyboardTapDirective,
   ],
   declarations: [AlgorithmPage],
 })
