@@ -11,6 +11,8 @@ import { PreloadAfterFirstScreen } from './start-up/preload-after-first-screen';
       preloadingStrategy: PreloadAfterFirstScreen,
       // A path no entry matches is refused; the app component logs it and the screen stays.
       resolveNavigationPromiseOnError: true,
+      // Routed screens take their route's parameters as inputs.
+      bindToComponentInputs: true,
       errorHandler: homeAfterColdStartRefusal,
     }),
   ],

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,7 +20,6 @@ const SHARED_PIECES = [TabBarComponent, ResourceItemComponent, HomeTabBarCompone
 /** The app-wide screen pieces: both tab bars, the resource item and the version-notice popover. */
 @NgModule({
   imports: [
-    CommonModule,
     IonButton,
     IonCol,
     IonGrid,

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +16,6 @@ import { HomePageRoutingModule } from './home-routing.module';
 // its own, one more script before the first screen shows.
 @NgModule({
   imports: [
-    CommonModule,
     IonButton,
     IonButtons,
     IonContent,

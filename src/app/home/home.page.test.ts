@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { VersionNoticeComponent } from '../components/version-notice/version-notice.component';
-import { componentTestBed } from '../pages/testing/open-screen';
+import { componentTestBed } from '../testing/open-screen';
 import { settle } from '../shared/testing/settle';
 import { VERSION_NOTICE_POPOVERS } from './version-notice-popovers';
 import { DeviceInfo } from '../platform/device-info';

@@ -16,7 +16,7 @@ import { PrivacyPage } from './privacy/privacy.page';
 import { PrivacyPageModule } from './privacy/privacy.module';
 import { TermsPage } from './terms/terms.page';
 import { TermsPageModule } from './terms/terms.module';
-import { openScreen } from './testing/open-screen';
+import { openScreen } from '../testing/open-screen';
 
 const SETTINGS = {
   ...environment,

@@ -20,7 +20,7 @@ export function layoutFreeHtml(html: string): string {
 }
 
 /** Every binding of database HTML: `[innerHTML]="record.description | databaseHtml"`. */
-@Pipe({ name: 'databaseHtml', standalone: true })
+@Pipe({ name: 'databaseHtml' })
 export class DatabaseHtmlPipe implements PipeTransform {
   transform(value: unknown): string {
     return layoutFreeHtml(textOf(value));

@@ -5,7 +5,7 @@ import { Directive, ElementRef, HostListener, Renderer2, inject } from '@angular
  * empty rather than showing the broken-image mark, and shows again once a new source loads (list items are
  * reused for later deliveries). Inline, so a screen's own `display` cannot bring the mark back.
  */
-@Directive({ selector: 'img[appDatabasePicture]', standalone: true })
+@Directive({ selector: 'img[appDatabasePicture]' })
 export class DatabasePictureDirective {
   private readonly img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);

@@ -13,7 +13,6 @@ const MIDDLE_BUTTON = 1;
  */
 @Directive({
   selector: '[appExternalHtmlLinks]',
-  standalone: true,
   host: { class: 'database-html' },
 })
 export class ExternalHtmlLinksDirective {

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
@@ -6,13 +5,7 @@ import { OutsideLinkDirective } from './outside-link.directive';
 import { SCREEN_FRAME } from './screen-frame';
 
 /** What the fixed information screens draw with: the menu header frame, and links in or out of the app. */
-export const INFO_PAGE_IMPORTS = [
-  CommonModule,
-  RouterLink,
-  ...SCREEN_FRAME,
-  IonMenuButton,
-  OutsideLinkDirective,
-] as const;
+export const INFO_PAGE_IMPORTS = [RouterLink, ...SCREEN_FRAME, IonMenuButton, OutsideLinkDirective] as const;
 
 /** A mail link's target: the address alone, no subject and no body. */
 export function mailtoLink(address: string): string {

@@ -6,7 +6,6 @@ import { Directive, ElementRef, inject } from '@angular/core';
  */
 @Directive({
   selector: '[appKeyboardTap]',
-  standalone: true,
   host: { tabindex: '0', '(keydown.enter)': 'press($event)', '(keydown.space)': 'press($event)' },
 })
 export class KeyboardTapDirective {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { componentTestBed } from '../../pages/testing/open-screen';
+import { componentTestBed } from '../../testing/open-screen';
 import { settle } from '../../shared/testing/settle';
 import { ComponentsModule } from '../components.module';
 import { VersionNoticeComponent } from './version-notice.component';

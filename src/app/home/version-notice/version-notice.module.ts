@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
@@ -7,12 +6,7 @@ import { VersionNoticePage } from './version-notice.page';
 import { VersionNoticePageRoutingModule } from './version-notice-routing.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ...SCREEN_FRAME,
-    IonMenuButton,
-    VersionNoticePageRoutingModule,
-  ],
+  imports: [...SCREEN_FRAME, IonMenuButton, VersionNoticePageRoutingModule],
   declarations: [VersionNoticePage],
 })
 export class VersionNoticePageModule {}

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,14 +8,7 @@ import { AccountProfilePage } from './account-profile.page';
 import { AccountProfilePageRoutingModule } from './account-profile-routing.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ...SCREEN_FRAME,
-    IonMenuButton,
-    IonButton,
-    IonIcon,
-    AccountProfilePageRoutingModule,
-  ],
+  imports: [...SCREEN_FRAME, IonMenuButton, IonButton, IonIcon, AccountProfilePageRoutingModule],
   declarations: [AccountProfilePage],
 })
 export class AccountProfilePageModule {}

@@ -4,7 +4,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
 import { UserDataService } from '../../services/user-data.service';
 import { settle } from '../../shared/testing/settle';
-import { openScreen, text } from '../testing/open-screen';
+import { openScreen, text } from '../../testing/open-screen';
 import { AccountProfilePage } from './account-profile.page';
 import { AccountProfilePageModule } from './account-profile.module';
 

@@ -1,5 +1,5 @@
 import { accountErrorCode } from '../../platform/account-auth';
-import { AccountService } from '../../services/account.service';
+import { AccountService } from './account.service';
 import { ScreenToasts } from '../../shared/toast';
 import { passwordMailFailureMessage } from './account-failures';
 import { ACCOUNT_TEXTS, PASSWORD_MAIL_FAILED_TOAST, PASSWORD_MAIL_SENT_TOAST } from './account-form';

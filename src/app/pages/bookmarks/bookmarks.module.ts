@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,7 +14,6 @@ import { BookmarksPageRoutingModule } from './bookmarks-routing.module';
 
 @NgModule({
   imports: [
-    CommonModule,
     ...SCREEN_FRAME,
     IonIcon,
     IonItem,

@@ -7,7 +7,7 @@ import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-sto
 import { Bookmark } from '../../services/guide-data.models';
 import { BookmarkStore } from '../../services/bookmark-store.service';
 import { settle } from '../../shared/testing/settle';
-import { openScreen } from '../testing/open-screen';
+import { openScreen } from '../../testing/open-screen';
 import { bookmarkGuideKey } from './bookmark-guide';
 import { BookmarksPage } from './bookmarks.page';
 import { BookmarksPageModule } from './bookmarks.module';

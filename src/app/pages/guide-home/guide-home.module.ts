@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
@@ -16,7 +15,6 @@ import { GuideHomePageRoutingModule } from './guide-home-routing.module';
 @NgModule({
   // The routing module comes before the advert module: both bring an empty-path route, and the first wins.
   imports: [
-    CommonModule,
     ...SCREEN_FRAME,
     IonMenuButton,
     IonRouterLinkWithHref,

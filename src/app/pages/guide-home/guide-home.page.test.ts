@@ -10,7 +10,7 @@ import { CoverPage } from '../../services/guide-content/guide-content.models';
 import { ShippedFiles } from '../../services/guide-content/shipped-files';
 import { settle } from '../../shared/testing/settle';
 import { AdvertPage } from '../guide/modals/advert/advert.page';
-import { screenTestBed } from '../testing/open-screen';
+import { screenTestBed } from '../../testing/open-screen';
 import { ACKNOWLEDGEMENT_TEXT } from './guide-home-rules';
 import { NO_ACTIVE_ADS_LINE, NO_ADS_LINE } from '../../services/advert-manager.service';
 import { GuideHomePage } from './guide-home.page';

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +7,7 @@ import { LockPage } from './lock.page';
 import { LockPageRoutingModule } from './lock-routing.module';
 
 @NgModule({
-  imports: [CommonModule, ...SCREEN_FRAME, IonBackButton, IonButton, LockPageRoutingModule],
+  imports: [...SCREEN_FRAME, IonBackButton, IonButton, LockPageRoutingModule],
   declarations: [LockPage],
 })
 export class LockPageModule {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { openScreen, text } from '../testing/open-screen';
+import { openScreen, text } from '../../testing/open-screen';
 import { LockPage } from './lock.page';
 import { LockPageModule } from './lock.module';
 

@@ -5,7 +5,7 @@ import { GuideDataService } from '../../services/guide-data.service';
 import { QueryResult } from '../../platform/document-database';
 import { queryStandIn } from '../../shared/testing/query-stand-in';
 import { pinTimeZone } from '../../shared/testing/time-zone';
-import { openScreen } from '../testing/open-screen';
+import { openScreen } from '../../testing/open-screen';
 import { PushNote } from './push-notes';
 import { NotificationsPage } from './notifications.page';
 import { NotificationsPageModule } from './notifications.module';
@@ -22,7 +22,9 @@ async function setup({ framed = false } = {}) {
     screen: NotificationsPage,
     path: '/notifications',
     framed,
-    providers: [{ provide: GuideDataService, useValue: { getNotfiications: () => queryStandIn(notes, kept) } }],
+    providers: [
+      { provide: GuideDataService, useValue: { getNotfiications: () => queryStandIn(notes, kept) } },
+    ],
   });
   const el = harness.routeNativeElement!;
   const shown = async () => {

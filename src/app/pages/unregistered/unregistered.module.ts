@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
 import { SCREEN_FRAME } from '../../shared/screen-frame';
@@ -6,7 +5,7 @@ import { UnregisteredPage } from './unregistered.page';
 import { UnregisteredPageRoutingModule } from './unregistered-routing.module';
 
 @NgModule({
-  imports: [CommonModule, ...SCREEN_FRAME, UnregisteredPageRoutingModule],
+  imports: [...SCREEN_FRAME, UnregisteredPageRoutingModule],
   declarations: [UnregisteredPage],
 })
 export class UnregisteredPageModule {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { openScreen, text } from '../testing/open-screen';
+import { openScreen, text } from '../../testing/open-screen';
 import { WelcomePage } from './welcome.page';
 import { WelcomePageModule } from './welcome.module';
 

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
@@ -8,13 +7,7 @@ import { ChangepasswordPage } from './changepassword.page';
 import { ChangepasswordPageRoutingModule } from './changepassword-routing.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ...SCREEN_FRAME,
-    IonMenuButton,
-    PasswordMailFormComponent,
-    ChangepasswordPageRoutingModule,
-  ],
+  imports: [...SCREEN_FRAME, IonMenuButton, PasswordMailFormComponent, ChangepasswordPageRoutingModule],
   declarations: [ChangepasswordPage],
 })
 export class ChangepasswordPageModule {}

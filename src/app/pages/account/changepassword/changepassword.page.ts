@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillLeave } from '@ionic/angular/common';
 
-import { AccountService } from '../../../services/account.service';
+import { AccountService } from '../account.service';
 import { injectScreenToasts } from '../../../shared/toast';
 import { requestPasswordMail } from '../password-mail';
 

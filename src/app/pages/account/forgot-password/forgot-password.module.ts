@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,13 +9,7 @@ import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ...SCREEN_FRAME,
-    IonButton,
-    PasswordMailFormComponent,
-    ForgotPasswordPageRoutingModule,
-  ],
+  imports: [...SCREEN_FRAME, IonButton, PasswordMailFormComponent, ForgotPasswordPageRoutingModule],
   providers: [overlayControllers(ModalController)],
   declarations: [ForgotPasswordPage],
 })

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ViewWillLeave } from '@ionic/angular/common';
 
 import { APP_PATHS } from '../../../app-paths';
-import { AccountService } from '../../../services/account.service';
+import { AccountService } from '../account.service';
 import { reportPageView } from '../../../shared/page-view';
 import { injectScreenToasts } from '../../../shared/toast';
 import { requestPasswordMail } from '../password-mail';

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -18,7 +17,6 @@ import { LoginPageRoutingModule } from './login-routing.module';
 
 @NgModule({
   imports: [
-    CommonModule,
     ...SCREEN_FRAME,
     ReactiveFormsModule,
     RouterModule,

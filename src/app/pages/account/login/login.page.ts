@@ -8,7 +8,7 @@ import { person } from 'ionicons/icons';
 
 import { APP_PATHS } from '../../../app-paths';
 import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/account-auth';
-import { AccountService } from '../../../services/account.service';
+import { AccountService } from '../account.service';
 import { presentLoadingOverlay } from '../../../shared/loading-overlay';
 import { injectScreenToasts } from '../../../shared/toast';
 import { loginFailureMessage } from '../account-failures';

@@ -12,7 +12,6 @@ import { IonItem } from '@ionic/angular/ion-item';
   selector: 'app-password-mail-form',
   templateUrl: './password-mail-form.component.html',
   styles: ':host { display: block; }',
-  standalone: true,
   imports: [ReactiveFormsModule, IonButton, IonInput, IonItem],
 })
 export class PasswordMailFormComponent {

@@ -15,7 +15,6 @@ import { PERSON_FIELDS, PersonField, PersonFieldsScreen } from './person-fields'
   selector: 'app-person-fields',
   templateUrl: './person-fields.component.html',
   styleUrls: ['../field-group.scss'],
-  standalone: true,
   imports: [ReactiveFormsModule, IonInput, IonItem],
   viewProviders: SURROUNDING_FORM_GROUP,
 })

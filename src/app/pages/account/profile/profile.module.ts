@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -15,7 +14,6 @@ import { ProfilePageRoutingModule } from './profile-routing.module';
 
 @NgModule({
   imports: [
-    CommonModule,
     ReactiveFormsModule,
     ...SCREEN_FRAME,
     IonBackButton,

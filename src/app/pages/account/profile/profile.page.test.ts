@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountAuthError } from '../../../platform/account-auth';
-import { AccountService } from '../../../services/account.service';
+import { AccountService } from '../account.service';
 import { AppUser } from '../../../services/guide-data.models';
 import { settle } from '../../../shared/testing/settle';
 import { SEEDED, accountScreenBed } from '../testing/account-testing';
-import { text } from '../../testing/open-screen';
+import { text } from '../../../testing/open-screen';
 import { PROFILE_TOASTS } from '../account-failures';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AccountAuthError, accountErrorCode } from '../../../platform/account-auth';
-import { AccountService } from '../../../services/account.service';
+import { AccountService } from '../account.service';
 import { AppUser } from '../../../services/guide-data.models';
 import { UserDataService } from '../../../services/user-data.service';
 import { SEEDED, accountTestBed } from '../testing/account-testing';

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { AccountAuthError } from '../../../platform/account-auth';
 import { DocumentDatabase } from '../../../platform/document-database';
-import { AccountService } from '../../../services/account.service';
-import { emailKey } from '../../../services/account-records';
+import { AccountService } from '../account.service';
+import { emailKey } from '../account-records';
 import { COLLECTIONS } from '../../../services/collections';
 import { AppUser } from '../../../services/guide-data.models';
 import {

@@ -17,7 +17,6 @@ import { SURROUNDING_FORM_GROUP } from '../field-group';
   selector: 'app-role-fields',
   templateUrl: './role-fields.component.html',
   styleUrls: ['../field-group.scss'],
-  standalone: true,
   imports: [ReactiveFormsModule, IonInput, IonItem, IonSelect, IonSelectOption],
   viewProviders: SURROUNDING_FORM_GROUP,
 })

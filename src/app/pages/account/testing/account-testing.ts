@@ -5,7 +5,7 @@ import { AccountAuth } from '../../../platform/account-auth';
 import { MemoryAccountAuth } from '../../../platform/account-auth-memory';
 import { AppUser } from '../../../services/guide-data.models';
 import { UserDataService } from '../../../services/user-data.service';
-import { OpenScreen, ScreenTestOptions, componentTestBed, screenTestBed } from '../../testing/open-screen';
+import { OpenScreen, ScreenTestOptions, componentTestBed, screenTestBed } from '../../../testing/open-screen';
 
 /** How long the account screens wait on the database in these tests. */
 export const TEST_LIMIT_MS = 50;

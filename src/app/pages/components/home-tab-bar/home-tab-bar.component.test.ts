@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 
 import { ComponentsModule } from '../../../components/components.module';
-import { openScreen } from '../../testing/open-screen';
+import { openScreen } from '../../../testing/open-screen';
 import { HomeTabBarComponent } from './home-tab-bar.component';
 
 @Component({ template: '<app-home-tab-bar></app-home-tab-bar>', imports: [ComponentsModule] })

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 
@@ -11,7 +10,6 @@ import { DetailPageRoutingModule } from './detail-routing.module';
 
 @NgModule({
   imports: [
-    CommonModule,
     ...SCREEN_FRAME,
     IonBackButton,
     DatabaseHtmlPipe,

@@ -4,7 +4,7 @@ import { ExternalLinks } from '../../../platform/external-links';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { HOSTILE_HTML, expectInert } from '../../../shared/testing/hostile-html';
-import { openScreen } from '../../testing/open-screen';
+import { openScreen } from '../../../testing/open-screen';
 import { EventItem } from '../event-item';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';

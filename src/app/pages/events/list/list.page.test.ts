@@ -5,7 +5,7 @@ import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { settle } from '../../../shared/testing/settle';
-import { openScreen } from '../../testing/open-screen';
+import { openScreen } from '../../../testing/open-screen';
 import { EventItem } from '../event-item';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';
@@ -31,9 +31,7 @@ async function setup({ framed = false } = {}) {
     framed,
     loading: 'held',
     targets: ['/events/detail', '/home'],
-    providers: [
-      { provide: GuideDataService, useValue: guideData },
-    ],
+    providers: [{ provide: GuideDataService, useValue: guideData }],
   });
   const el = harness.routeNativeElement!;
   const navigate = vi.spyOn(router, 'navigateByUrl');

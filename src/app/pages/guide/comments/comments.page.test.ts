@@ -8,7 +8,7 @@ import { AppUser, GuideComment } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { UserDataService } from '../../../services/user-data.service';
 import { settle } from '../../../shared/testing/settle';
-import { openScreen, screenTestBed } from '../../testing/open-screen';
+import { openScreen, screenTestBed } from '../../../testing/open-screen';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { COMMENT_NOT_SENT, COMMENT_SENT, CommentsPage, INSTRUCTIONS_MESSAGE } from './comments.page';
 import { CommentsPageModule } from './comments.module';
@@ -251,7 +251,9 @@ describe('CommentsPage', () => {
 
   it('does not send again while a send is in flight, and offers Submit again once it is answered', async () => {
     let accept!: () => void;
-    const { open, guideData } = await setup({ post: () => new Promise<void>((resolve) => (accept = resolve)) });
+    const { open, guideData } = await setup({
+      post: () => new Promise<void>((resolve) => (accept = resolve)),
+    });
     const { el, harness } = await open();
     const submitButton = () => el.querySelector<HTMLIonButtonElement>('ion-button.submit')!;
     submit(el);

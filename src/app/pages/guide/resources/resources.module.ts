@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -11,7 +10,6 @@ import { ResourcesPageRoutingModule } from './resources-routing.module';
 
 @NgModule({
   imports: [
-    CommonModule,
     ...SCREEN_FRAME,
     IonList,
     IonMenuButton,

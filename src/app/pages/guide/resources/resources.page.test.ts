@@ -5,7 +5,7 @@ import { ExternalLinks } from '../../../platform/external-links';
 import { ResourceItem } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
-import { screenTestBed } from '../../testing/open-screen';
+import { screenTestBed } from '../../../testing/open-screen';
 import { resourceGuide } from './resource-guide';
 import { ResourcesPage } from './resources.page';
 import { ResourcesPageModule } from './resources.module';

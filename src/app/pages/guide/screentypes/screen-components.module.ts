@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
@@ -12,12 +11,7 @@ const SCREEN_VIEWS = [StandardComponent, TextComponent, TextimageComponent];
 
 /** The views of the algorithm screen viewer, the risk calculator last. */
 @NgModule({
-  imports: [
-    CommonModule,
-    EndoPrognosticRiskModule,
-    SeeAbbreviationsComponent,
-    KeyboardTapDirective,
-  ],
+  imports: [EndoPrognosticRiskModule, SeeAbbreviationsComponent, KeyboardTapDirective],
   declarations: SCREEN_VIEWS,
   exports: [...SCREEN_VIEWS, EndoPrognosticRiskModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

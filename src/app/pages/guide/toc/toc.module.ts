@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
@@ -8,7 +7,7 @@ import { TocPage } from './toc.page';
 import { TocPageRoutingModule } from './toc-routing.module';
 
 @NgModule({
-  imports: [CommonModule, ...SCREEN_FRAME, IonMenuButton, ComponentsModule, TocPageRoutingModule],
+  imports: [...SCREEN_FRAME, IonMenuButton, ComponentsModule, TocPageRoutingModule],
   declarations: [TocPage],
 })
 export class TocPageModule {}

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GuideDataService } from '../../../services/guide-data.service';
 import { ShippedFiles } from '../../../services/guide-content/shipped-files';
-import { openScreen, screenTestBed } from '../../testing/open-screen';
+import { openScreen, screenTestBed } from '../../../testing/open-screen';
 import { TocPage } from './toc.page';
 import { TocPageModule } from './toc.module';
 

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,7 +12,6 @@ import { DetailPageRoutingModule } from './detail-routing.module';
 
 @NgModule({
   imports: [
-    CommonModule,
     ...SCREEN_FRAME,
     IonBackButton,
     IonCard,

@@ -5,7 +5,7 @@ import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { HOSTILE_HTML, expectInert } from '../../../shared/testing/hostile-html';
 import { settle } from '../../../shared/testing/settle';
-import { openScreen } from '../../testing/open-screen';
+import { openScreen } from '../../../testing/open-screen';
 import { MessageHandoff } from '../message-item';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';

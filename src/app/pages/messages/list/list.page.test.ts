@@ -7,7 +7,7 @@ import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
 import { settle } from '../../../shared/testing/settle';
-import { screenTestBed } from '../../testing/open-screen';
+import { screenTestBed } from '../../../testing/open-screen';
 import { MessageItem } from '../message-item';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';

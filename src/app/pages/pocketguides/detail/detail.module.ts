@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +16,6 @@ import { DetailPageRoutingModule } from './detail-routing.module';
 
 @NgModule({
   imports: [
-    CommonModule,
     RouterLink,
     ...SCREEN_FRAME,
     IonBackButton,

@@ -4,7 +4,7 @@ import { ExternalLinks } from '../../../platform/external-links';
 import { ShareContent, ShareSheet } from '../../../platform/share-sheet';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { openScreen } from '../../testing/open-screen';
+import { openScreen } from '../../../testing/open-screen';
 import { PocketGuide } from '../pocket-guide';
 import { DetailPage } from './detail.page';
 import { DetailPageModule } from './detail.module';

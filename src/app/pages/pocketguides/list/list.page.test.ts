@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CurData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
-import { openScreen } from '../../testing/open-screen';
+import { openScreen } from '../../../testing/open-screen';
 import { PocketGuide } from '../pocket-guide';
 import { ListPage } from './list.page';
 import { ListPageModule } from './list.module';

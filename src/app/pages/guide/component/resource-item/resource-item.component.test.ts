@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ComponentsModule } from '../../../../components/components.module';
 import { ExternalLinks } from '../../../../platform/external-links';
 import { ResourceItem } from '../../../../services/guide-data.models';
-import { componentTestBed, renderComponent } from '../../../testing/open-screen';
+import { componentTestBed, renderComponent } from '../../../../testing/open-screen';
 import { ResourceItemComponent } from './resource-item.component';
 import { COVERING_LAYER, expectContained } from '../../../../shared/testing/hostile-html';
 

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 
 import { ComponentsModule } from '../../../../components/components.module';
-import { openScreen } from '../../../testing/open-screen';
+import { openScreen } from '../../../../testing/open-screen';
 
 /** Stands in for a guide screen: it places the bar as the four guide screens do. */
 @Component({

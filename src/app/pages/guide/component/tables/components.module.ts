@@ -1,4 +1,4 @@
-import { CommonModule } from '@angular/common';
+import { NgComponentOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -19,7 +19,7 @@ import { TableSlotComponent } from './table-slot/table-slot.component';
  */
 @NgModule({
   imports: [
-    CommonModule,
+    NgComponentOutlet,
     IonCol,
     IonGrid,
     IonIcon,

@@ -7,7 +7,7 @@ import { Advert } from '../../../../services/advert-manager.service';
 import { AppDataService } from '../../../../services/app-data.service';
 import { UserDataService } from '../../../../services/user-data.service';
 import { settle } from '../../../../shared/testing/settle';
-import { componentTestBed } from '../../../testing/open-screen';
+import { componentTestBed } from '../../../../testing/open-screen';
 import { AdvertPage } from './advert.page';
 import { AdvertPageModule } from './advert.module';
 import { COVERING_LAYER, expectContained } from '../../../../shared/testing/hostile-html';

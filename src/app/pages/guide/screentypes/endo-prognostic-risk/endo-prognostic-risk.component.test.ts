@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { componentTestBed } from '../../../testing/open-screen';
+import { componentTestBed } from '../../../../testing/open-screen';
 import { GuideAlertsService } from '../../alerts/guide-alerts.service';
 import { EndoPrognosticRiskComponent } from './endo-prognostic-risk.component';
 import { EndoPrognosticRiskModule } from './endo-prognostic-risk.module';

@@ -1,4 +1,4 @@
-import { CommonModule } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EndoPrognosticRiskComponent } from './endo-prognostic-risk.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonItem, IonSelect, IonSelectOption],
+  imports: [NgTemplateOutlet, FormsModule, IonButton, IonItem, IonSelect, IonSelectOption],
   declarations: [EndoPrognosticRiskComponent],
   exports: [EndoPrognosticRiskComponent],
 })

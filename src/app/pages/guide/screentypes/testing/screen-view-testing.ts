@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import { KeyboardTapDirective } from '../../../../shared/keyboard-tap.directive';
-import { componentTestBed } from '../../../testing/open-screen';
+import { componentTestBed } from '../../../../testing/open-screen';
 import { GuideAlertsService } from '../../alerts/guide-alerts.service';
 import { SeeAbbreviationsComponent } from '../../component/see-abbreviations/see-abbreviations.component';
 import { fakeGuideAlerts } from '../../alerts/testing/fake-guide-alerts';

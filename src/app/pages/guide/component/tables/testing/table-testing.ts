@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 
-import { componentTestBed, renderComponent } from '../../../../testing/open-screen';
+import { componentTestBed, renderComponent } from '../../../../../testing/open-screen';
 import { GuideAlertsService } from '../../../alerts/guide-alerts.service';
 import { fakeGuideAlerts } from '../../../alerts/testing/fake-guide-alerts';
 import { ComponentsModule } from '../components.module';

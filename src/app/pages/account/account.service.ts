@@ -1,13 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AccountAuth, AccountAuthError, SignedInAccount, accountErrorCode } from '../platform/account-auth';
-import { DocumentDatabase } from '../platform/document-database';
+import {
+  AccountAuth,
+  AccountAuthError,
+  SignedInAccount,
+  accountErrorCode,
+} from '../../platform/account-auth';
+import { DocumentDatabase } from '../../platform/document-database';
 import { EmailIndexEntry, currentUserRecord, emailKey } from './account-records';
-import { COLLECTIONS } from './collections';
-import { AppUser } from './guide-data.models';
-import { REQUEST_LIMITS, isUnreachable, withinLimit } from './request-limits';
-import { UserDataService } from './user-data.service';
-import { withoutCredentials } from './user-record';
+import { COLLECTIONS } from '../../services/collections';
+import { AppUser } from '../../services/guide-data.models';
+import { REQUEST_LIMITS, isUnreachable, withinLimit } from '../../services/request-limits';
+import { UserDataService } from '../../services/user-data.service';
+import { withoutCredentials } from '../../services/user-record';
 
 const profilePath = (uid: string) => `${COLLECTIONS.appUsers}/${uid}`;
 const indexPath = (email: string) => `${COLLECTIONS.userEmails}/${emailKey(email)}`;

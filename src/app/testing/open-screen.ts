@@ -17,17 +17,17 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { vi } from 'vitest';
 
-import { Analytics } from '../../platform/analytics';
-import { DocumentDatabase } from '../../platform/document-database';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { MemoryDatabase, MemoryDatabaseContent } from '../../platform/memory-database';
-import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
-import { REQUEST_LIMITS } from '../../services/request-limits';
-import { STORAGE_KEYS } from '../../services/storage-keys';
-import { drawingFrame } from '../../shared/testing/drawing-frame';
-import { fakeLoadingController } from '../../shared/testing/fake-loading';
-import { recordModals, recordToasts } from '../../shared/testing/overlay-recorders';
-import { IONIC_CONFIG } from '../../ui-kit/ionic-config';
+import { Analytics } from '../platform/analytics';
+import { DocumentDatabase } from '../platform/document-database';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryDatabase, MemoryDatabaseContent } from '../platform/memory-database';
+import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
+import { REQUEST_LIMITS } from '../services/request-limits';
+import { STORAGE_KEYS } from '../services/storage-keys';
+import { drawingFrame } from './drawing-frame';
+import { fakeLoadingController } from './fake-loading';
+import { recordModals, recordToasts } from './overlay-recorders';
+import { IONIC_CONFIG } from '../ui-kit/ionic-config';
 
 /** Stands for any screen a test only navigates to; it shows its own route's path. */
 @Component({ template: '{{ path }}', standalone: false })

@@ -1,5 +1,5 @@
-import { AppUser } from './guide-data.models';
-import { withoutCredentials } from './user-record';
+import { AppUser } from '../../services/guide-data.models';
+import { withoutCredentials } from '../../services/user-record';
 
 /** A document of the e-mail index. */
 export interface EmailIndexEntry {

@@ -2,17 +2,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AccountAuth, AccountAuthError } from '../platform/account-auth';
-import { MemoryAccountAuth } from '../platform/account-auth-memory';
-import { DocumentDatabase } from '../platform/document-database';
-import { KeyValueStore } from '../platform/key-value-store';
-import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
-import { MemoryDatabase } from '../platform/memory-database';
+import { AccountAuth, AccountAuthError } from '../../platform/account-auth';
+import { MemoryAccountAuth } from '../../platform/account-auth-memory';
+import { DocumentDatabase } from '../../platform/document-database';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../platform/testing/memory-key-value-store';
+import { MemoryDatabase } from '../../platform/memory-database';
 import { AccountService } from './account.service';
 import { emailKey } from './account-records';
-import { AppUser } from './guide-data.models';
-import { REQUEST_LIMITS } from './request-limits';
-import { UserDataService } from './user-data.service';
+import { AppUser } from '../../services/guide-data.models';
+import { REQUEST_LIMITS } from '../../services/request-limits';
+import { UserDataService } from '../../services/user-data.service';
 
 const PROFILE: AppUser = {
   firstname: 'Ana',
