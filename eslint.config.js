@@ -30,6 +30,20 @@ export default tseslint.config(
     },
   },
   {
+    // A schema switches off the compiler's check of the elements and bindings of every template it covers.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportSpecifier[imported.name=/^(CUSTOM_ELEMENTS|NO_ERRORS)_SCHEMA$/]',
+          message: 'Import the component of every element a template uses instead of a schema.',
+        },
+      ],
+    },
+  },
+  {
     // The signal rules above read the types.
     files: ['src/**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },

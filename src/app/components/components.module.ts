@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -33,6 +33,5 @@ const SHARED_PIECES = [TabBarComponent, ResourceItemComponent, HomeTabBarCompone
   ],
   declarations: SHARED_PIECES,
   exports: SHARED_PIECES,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {}

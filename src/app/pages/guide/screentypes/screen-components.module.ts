@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { KeyboardTapDirective } from '../../../shared/keyboard-tap.directive';
 import { SeeAbbreviationsComponent } from '../component/see-abbreviations/see-abbreviations.component';
@@ -14,6 +14,5 @@ const SCREEN_VIEWS = [StandardComponent, TextComponent, TextimageComponent];
   imports: [EndoPrognosticRiskModule, SeeAbbreviationsComponent, KeyboardTapDirective],
   declarations: SCREEN_VIEWS,
   exports: [...SCREEN_VIEWS, EndoPrognosticRiskModule],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ScreenComponentsModule {}

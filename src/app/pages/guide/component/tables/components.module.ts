@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -30,6 +30,5 @@ import { TableSlotComponent } from './table-slot/table-slot.component';
   ],
   declarations: [...TABLE_COMPONENTS, TextPartsDirective, WrapPointsPipe, TableSlotComponent],
   exports: [...TABLE_COMPONENTS, TextPartsDirective, WrapPointsPipe, TableSlotComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {}

@@ -54,6 +54,79 @@ describe('EndoPrognosticRiskComponent', () => {
     await vi.waitFor(() => expect(continueButton().disabled).toBe(false));
   }
 
+  it('lays out the three molecular tests in the panel, then the five questions, each with its options in order', async () => {
+    const molecular = [
+      ['Unknown', 'Unknown'],
+      ['Yes', 'yes'],
+      ['No', 'no'],
+    ];
+    const shown = () =>
+      Array.from(host.querySelectorAll<HTMLIonSelectElement>('ion-select'), (select) => ({
+        inPanel: select.closest('.risk__panel') !== null,
+        label:
+          select.getAttribute('label') ??
+          select.closest('.risk__question')?.querySelector('.risk__caption')?.textContent?.trim(),
+        // The element moves its aria-label onto its inner control, with the choice or the placeholder.
+        accessibleName: select.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
+        placeholder: select.placeholder,
+        multiple: select.multiple,
+        // Nothing chosen yet: null or undefined alike.
+        value: select.value ?? null,
+        options: Array.from(select.querySelectorAll('ion-select-option'), (o) => [
+          o.textContent?.trim(),
+          o.value,
+        ]),
+      }));
+    const molecularTest = (label: string) => ({
+      inPanel: true,
+      label,
+      accessibleName: `${label}, Unknown`,
+      placeholder: undefined,
+      multiple: false,
+      value: 'Unknown',
+      options: molecular,
+    });
+    const question = (label: string, placeholder: string, options: string[][], multiple = false) => ({
+      inPanel: false,
+      label,
+      accessibleName: `${label}, ${placeholder}`,
+      placeholder,
+      multiple,
+      value: null,
+      options,
+    });
+    const same = (...values: string[]) => values.map((v) => [v, v]);
+    await vi.waitFor(() =>
+      expect(shown()).toEqual([
+        molecularTest('Pole Mutant'),
+        molecularTest('MMR deficient'),
+        molecularTest('P53 abnormal'),
+        question('FIGO Stage', 'Select Stage', same('IA', 'IB', 'II', 'III', 'IVA', 'IVB')),
+        question(
+          'Histological Type',
+          'Select Histological Type(s)',
+          [
+            ['Endometrioid', 'Endometrioid'],
+            ['Serous', 'Serous'],
+            ['Clear Cell', 'Clear_Cell'],
+            ['Undifferentiated Carcinoma', 'Undifferentiated_Carcinoma'],
+            ['Carcinosarcoma', 'Carcinosarcoma'],
+          ],
+          true,
+        ),
+        question('Grade', 'Select Grade', [
+          ['Low (G1, G2)', 'Low'],
+          ['High (G3)', 'High'],
+        ]),
+        question('LVSI', 'Select LVSI', [
+          ['Negative or Focal', 'Negative_or_Focal'],
+          ['Substantial', 'Substantial'],
+        ]),
+        question('With Residual Disease', 'Select Option', same('Yes', 'No')),
+      ]),
+    );
+  });
+
   it('shows the profile of the molecular answers and enables CONTINUE only once all five findings are chosen', async () => {
     expect(profile()).toBe('Final Group Profile: Unknown');
     expect(continueButton().disabled).toBe(true);

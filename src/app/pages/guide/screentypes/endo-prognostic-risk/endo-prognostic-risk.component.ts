@@ -1,23 +1,46 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
 
 import { GuideAlertsService } from '../../alerts/guide-alerts.service';
 import { jumpPath } from '../../jump-rule';
-import { HistologyClass, MolecularAnswer, MolecularProfile } from './endo-prognostic-risk.models';
 import {
-  FIGO_STAGE_VALUES,
-  GRADE_VALUES,
-  HISTOLOGICAL_TYPE_VALUES,
-  LVSI_VALUES,
-  MOLECULAR_VALUES,
-  RESIDUAL_DISEASE_VALUES,
-} from './endo-prognostic-risk.options';
+  ClinicalAnswers,
+  HistologyClass,
+  MolecularAnswer,
+  MolecularAnswers,
+  MolecularProfile,
+} from './endo-prognostic-risk.models';
+import { RISK_SELECTS } from './endo-prognostic-risk.options';
 import * as rules from './endo-prognostic-risk.rules';
 
 /** Guide whose result pages the calculator opens, whichever guide shows it. */
 export const RESULT_GUIDE = 'endo2';
 export const NOT_FOUND_HEADER = 'Not Found';
 export const NOT_FOUND_MESSAGE = 'Case Not Found';
+
+/** One control per select, named as its answer. */
+type RiskControls = { [K in keyof MolecularAnswers]: FormControl<MolecularAnswer> } & {
+  [K in keyof ClinicalAnswers]: FormControl<ClinicalAnswers[K] | null>;
+};
+
+/** The molecular tests start on "Unknown"; the clinical questions start unset, so CONTINUE starts disabled. */
+function riskForm(): FormGroup<RiskControls> {
+  const molecular = () => new FormControl<MolecularAnswer>('Unknown', { nonNullable: true });
+  const question = <T>() => new FormControl<T | null>(null);
+  return new FormGroup<RiskControls>({
+    poleMutant: molecular(),
+    mmrDeficent: molecular(),
+    p53abnormal: molecular(),
+    figoStage: question<string>(),
+    histologicalType: question<readonly string[]>(),
+    grade: question<string>(),
+    lvsi: question<string>(),
+    withResidualDisease: question<string>(),
+  });
+}
 
 /** Endometrial risk calculator: molecular profile and clinical findings lead to a result page. */
 @Component({
@@ -26,46 +49,32 @@ export const NOT_FOUND_MESSAGE = 'Case Not Found';
   styleUrls: ['./endo-prognostic-risk.component.scss'],
   standalone: false,
 })
-export class EndoPrognosticRiskComponent implements OnInit {
-  poleMutant: MolecularAnswer = 'Unknown';
-  mmrDeficent: MolecularAnswer = 'Unknown';
-  p53abnormal: MolecularAnswer = 'Unknown';
-  finalProfile: MolecularProfile = 'Unknown';
-
-  figoStage?: string;
-  histologicalType?: string[];
-  grade?: string;
-  lvsi?: string;
-  withResidualDisease?: string;
-
+export class EndoPrognosticRiskComponent {
   readonly guide = RESULT_GUIDE;
-  readonly molecularValues = MOLECULAR_VALUES;
-  readonly figoStageValues = FIGO_STAGE_VALUES;
-  readonly histologicalTypeValues = HISTOLOGICAL_TYPE_VALUES;
-  readonly gradeValues = GRADE_VALUES;
-  readonly lvsiValues = LVSI_VALUES;
-  readonly withResidualDiseaseValues = RESIDUAL_DISEASE_VALUES;
+  readonly selects = RISK_SELECTS;
+  readonly riskForm = riskForm();
 
   private readonly router = inject(Router);
   private readonly alerts = inject(GuideAlertsService);
 
-  ngOnInit(): void {
-    this.poleMutant = 'Unknown';
-    this.mmrDeficent = 'Unknown';
-    this.p53abnormal = 'Unknown';
-  }
+  private readonly answers = toSignal(
+    this.riskForm.valueChanges.pipe(map(() => this.riskForm.getRawValue())),
+    { initialValue: this.riskForm.getRawValue() },
+  );
 
-  /** Runs after any molecular select changed; the profile is computed from all three answers. */
-  mcChange(_value?: unknown): void {
-    this.finalProfile = this.calcProfile();
-  }
+  readonly finalProfile = computed(() => this.calcProfile());
+  /** All five clinical questions answered; the molecular answers play no part. */
+  readonly continueReady = computed(() => rules.continueReady(this.answers()));
+  /** The first row that the answers match, null when none does; undefined while a question is open. */
+  private readonly resultRow = computed(() => {
+    const answers = this.answers();
+    if (!rules.continueReady(answers)) return undefined;
+    return rules.findResultRow(this.finalProfile(), answers) ?? null;
+  });
 
   calcProfile(): MolecularProfile {
-    return rules.calcProfile(this.poleMutant, this.mmrDeficent, this.p53abnormal);
-  }
-
-  continueReady(): boolean {
-    return rules.continueReady(this.clinicalAnswers());
+    const { poleMutant, mmrDeficent, p53abnormal } = this.answers();
+    return rules.calcProfile(poleMutant, mmrDeficent, p53abnormal);
   }
 
   eecType(histology: readonly string[]): HistologyClass {
@@ -77,9 +86,8 @@ export class EndoPrognosticRiskComponent implements OnInit {
   }
 
   calcResult(): void {
-    const answers = this.clinicalAnswers();
-    if (!rules.continueReady(answers)) return;
-    const row = rules.findResultRow(this.calcProfile(), answers);
+    const row = this.resultRow();
+    if (row === undefined) return;
     if (row) {
       this.doJump(rules.resultPageId(row.result));
     } else {
@@ -93,15 +101,5 @@ export class EndoPrognosticRiskComponent implements OnInit {
 
   showAlert(message: string, header: string): void {
     void this.alerts.showPlain(header, message);
-  }
-
-  private clinicalAnswers() {
-    return {
-      figoStage: this.figoStage,
-      histologicalType: this.histologicalType,
-      grade: this.grade,
-      lvsi: this.lvsi,
-      withResidualDisease: this.withResidualDisease,
-    };
   }
 }

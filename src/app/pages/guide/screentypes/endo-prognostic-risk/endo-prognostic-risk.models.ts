@@ -44,6 +44,13 @@ export interface ResultTreeEntry {
   mchoice: HistologyCondition;
 }
 
+/** The three molecular test answers. */
+export interface MolecularAnswers {
+  poleMutant: MolecularAnswer;
+  mmrDeficent: MolecularAnswer;
+  p53abnormal: MolecularAnswer;
+}
+
 /** The five clinical answers, as the selects deliver them. */
 export interface ClinicalAnswers {
   figoStage: string;
@@ -53,8 +60,30 @@ export interface ClinicalAnswers {
   withResidualDisease: string;
 }
 
+/** Clinical answers as they stand while the user chooses: any of them may be unset. */
+export type OpenClinicalAnswers = { [K in keyof ClinicalAnswers]?: ClinicalAnswers[K] | null };
+
 /** One option of a select: the label shown and the value stored. */
 export interface SelectOption {
   text: string;
   value: string;
+}
+
+/** A molecular test: a compact select with its label beside it. */
+export interface MolecularSelect {
+  /** The answer it sets, also its form control. */
+  name: keyof MolecularAnswers;
+  label: string;
+  options: readonly SelectOption[];
+}
+
+/** A clinical question: a caption above a wide select that starts empty. */
+export interface ClinicalSelect {
+  /** The answer it sets, also its form control. */
+  name: keyof ClinicalAnswers;
+  caption: string;
+  placeholder: string;
+  /** Several options may be chosen; the answer is then the list of their values. */
+  multiple: boolean;
+  options: readonly SelectOption[];
 }

@@ -1,6 +1,5 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -9,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EndoPrognosticRiskComponent } from './endo-prognostic-risk.component';
 
 @NgModule({
-  imports: [NgTemplateOutlet, FormsModule, IonButton, IonItem, IonSelect, IonSelectOption],
+  imports: [ReactiveFormsModule, IonButton, IonItem, IonSelect, IonSelectOption],
   declarations: [EndoPrognosticRiskComponent],
   exports: [EndoPrognosticRiskComponent],
 })

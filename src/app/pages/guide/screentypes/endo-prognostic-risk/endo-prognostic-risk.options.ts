@@ -1,4 +1,4 @@
-import { SelectOption } from './endo-prognostic-risk.models';
+import { ClinicalSelect, MolecularSelect, SelectOption } from './endo-prognostic-risk.models';
 
 const sameLabel = (...values: string[]): SelectOption[] => values.map((value) => ({ text: value, value }));
 
@@ -29,3 +29,40 @@ export const LVSI_VALUES: readonly SelectOption[] = [
 ];
 
 export const RESIDUAL_DISEASE_VALUES: readonly SelectOption[] = sameLabel('Yes', 'No');
+
+/** Every select of the calculator, in screen order: the molecular tests in the panel, the questions below. */
+export const RISK_SELECTS: {
+  readonly molecular: readonly MolecularSelect[];
+  readonly clinical: readonly ClinicalSelect[];
+} = {
+  molecular: [
+    { name: 'poleMutant', label: 'Pole Mutant', options: MOLECULAR_VALUES },
+    { name: 'mmrDeficent', label: 'MMR deficient', options: MOLECULAR_VALUES },
+    { name: 'p53abnormal', label: 'P53 abnormal', options: MOLECULAR_VALUES },
+  ],
+  clinical: [
+    {
+      name: 'figoStage',
+      caption: 'FIGO Stage',
+      placeholder: 'Select Stage',
+      multiple: false,
+      options: FIGO_STAGE_VALUES,
+    },
+    {
+      name: 'histologicalType',
+      caption: 'Histological Type',
+      placeholder: 'Select Histological Type(s)',
+      multiple: true,
+      options: HISTOLOGICAL_TYPE_VALUES,
+    },
+    { name: 'grade', caption: 'Grade', placeholder: 'Select Grade', multiple: false, options: GRADE_VALUES },
+    { name: 'lvsi', caption: 'LVSI', placeholder: 'Select LVSI', multiple: false, options: LVSI_VALUES },
+    {
+      name: 'withResidualDisease',
+      caption: 'With Residual Disease',
+      placeholder: 'Select Option',
+      multiple: false,
+      options: RESIDUAL_DISEASE_VALUES,
+    },
+  ],
+};

@@ -5,6 +5,7 @@ import {
   ClinicalAnswers,
   MolecularAnswer,
   MolecularProfile,
+  OpenClinicalAnswers,
   ResultTreeEntry,
 } from './endo-prognostic-risk.models';
 import {
@@ -107,10 +108,12 @@ describe('continueReady', () => {
     withResidualDisease: 'No',
   };
 
-  it.each<[string, Partial<ClinicalAnswers>, boolean]>([
+  it.each<[string, OpenClinicalAnswers, boolean]>([
     ['all five answered', all, true],
     ['histology confirmed with every type unticked', { ...all, histologicalType: [] }, true],
     ['histology not chosen', { ...all, histologicalType: undefined }, false],
+    ['histology still unset', { ...all, histologicalType: null }, false],
+    ['grade still unset', { ...all, grade: null }, false],
     ['stage not chosen', { ...all, figoStage: undefined }, false],
     ['residual disease not chosen', { ...all, withResidualDisease: undefined }, false],
     ['nothing chosen', {}, false],

@@ -5,6 +5,7 @@ import {
   HistologyClass,
   MolecularAnswer,
   MolecularProfile,
+  OpenClinicalAnswers,
   REGARDLESS_OF_RESIDUAL,
   ResultTreeEntry,
   SEROUS_TYPE_CONDITION,
@@ -30,7 +31,7 @@ function isAnswered(value: string | readonly string[] | null | undefined): boole
 }
 
 /** True when all five clinical questions hold an answer; the molecular answers play no part. */
-export function continueReady(answers: Partial<ClinicalAnswers>): answers is ClinicalAnswers {
+export function continueReady<T extends OpenClinicalAnswers>(answers: T): answers is T & ClinicalAnswers {
   return (
     isAnswered(answers.figoStage) &&
     isAnswered(answers.histologicalType) &&
