@@ -13,7 +13,14 @@ import {
   MolecularAnswers,
   MolecularProfile,
 } from './endo-prognostic-risk.models';
-import { RISK_SELECTS } from './endo-prognostic-risk.options';
+import {
+  FIGO_STAGE_VALUES,
+  GRADE_VALUES,
+  HISTOLOGICAL_TYPE_VALUES,
+  LVSI_VALUES,
+  RESIDUAL_DISEASE_VALUES,
+  RISK_SELECTS,
+} from './endo-prognostic-risk.options';
 import * as rules from './endo-prognostic-risk.rules';
 
 /** Guide whose result pages the calculator opens, whichever guide shows it. */
@@ -53,6 +60,11 @@ export class EndoPrognosticRiskComponent {
   readonly guide = RESULT_GUIDE;
   readonly selects = RISK_SELECTS;
   readonly riskForm = riskForm();
+  readonly figoStageValues = FIGO_STAGE_VALUES;
+  readonly histologicalTypeValues = HISTOLOGICAL_TYPE_VALUES;
+  readonly gradeValues = GRADE_VALUES;
+  readonly lvsiValues = LVSI_VALUES;
+  readonly withResidualDiseaseValues = RESIDUAL_DISEASE_VALUES;
 
   private readonly router = inject(Router);
   private readonly alerts = inject(GuideAlertsService);
@@ -71,6 +83,32 @@ export class EndoPrognosticRiskComponent {
     if (!rules.continueReady(answers)) return undefined;
     return rules.findResultRow(this.finalProfile(), answers) ?? null;
   });
+
+  // The answers as the form holds them.
+  get poleMutant(): MolecularAnswer {
+    return this.answers().poleMutant;
+  }
+  get mmrDeficent(): MolecularAnswer {
+    return this.answers().mmrDeficent;
+  }
+  get p53abnormal(): MolecularAnswer {
+    return this.answers().p53abnormal;
+  }
+  get figoStage(): string | null {
+    return this.answers().figoStage;
+  }
+  get histologicalType(): readonly string[] | null {
+    return this.answers().histologicalType;
+  }
+  get grade(): string | null {
+    return this.answers().grade;
+  }
+  get lvsi(): string | null {
+    return this.answers().lvsi;
+  }
+  get withResidualDisease(): string | null {
+    return this.answers().withResidualDisease;
+  }
 
   calcProfile(): MolecularProfile {
     const { poleMutant, mmrDeficent, p53abnormal } = this.answers();
