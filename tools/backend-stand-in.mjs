@@ -4,6 +4,8 @@ import { appendFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { DEFAULT_PORTS } from './lib/local-environment.mjs';
+
 /** The back end's paths the stand-in takes POSTs on. */
 export const ACCEPTED_PATHS = ['/mobile-event/', '/comment/create', '/sendpassword'];
 const MAX_BODY = 1024 * 1024;
@@ -99,7 +101,7 @@ export function listen(server, port = 0, host = '127.0.0.1') {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const port = Number(process.env.BACKEND_PORT ?? 4000);
+  const port = Number(process.env.BACKEND_PORT ?? DEFAULT_PORTS.backend);
   const { server } = createBackendStandIn({ logFile: process.env.BACKEND_LOG });
   listen(server, port).then((p) => console.log(`back-end stand-in on http://127.0.0.1:${p}`));
 }

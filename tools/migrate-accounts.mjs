@@ -12,7 +12,7 @@ import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { FieldValue, getFirestore } from 'firebase-admin/firestore';
 
-import { PROJECT_ID } from './lib/firestore-emulator.mjs';
+import { DEFAULT_EMULATOR_HOSTS, PROJECT_ID } from './lib/local-environment.mjs';
 
 export const PASSWORD_FIELD = 'userpassword';
 const PROFILES = 'appusers';
@@ -186,8 +186,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     }
     console.log(`migrating the accounts of project ${project}`);
   } else {
-    process.env.FIRESTORE_EMULATOR_HOST ??= '127.0.0.1:8085';
-    process.env.FIREBASE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9099';
+    process.env.FIRESTORE_EMULATOR_HOST ??= DEFAULT_EMULATOR_HOSTS.firestore;
+    process.env.FIREBASE_AUTH_EMULATOR_HOST ??= DEFAULT_EMULATOR_HOSTS.auth;
     console.log(
       `migrating on the emulators (Firestore ${process.env.FIRESTORE_EMULATOR_HOST}, ` +
         `Auth ${process.env.FIREBASE_AUTH_EMULATOR_HOST})`,

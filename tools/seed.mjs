@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { authEmulatorClient } from './lib/auth-emulator.mjs';
 import { restClient } from './lib/firestore-emulator.mjs';
+import { DEFAULT_EMULATOR_HOSTS } from './lib/local-environment.mjs';
 
 const SEED_ROOT = join(dirname(fileURLToPath(import.meta.url)), 'seed');
 const SEED_DIR = join(SEED_ROOT, 'documents');
@@ -60,8 +61,8 @@ export async function seedAuth(base, { clear = true } = {}) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const host = process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8085';
-  const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
+  const host = process.env.FIRESTORE_EMULATOR_HOST ?? DEFAULT_EMULATOR_HOSTS.firestore;
+  const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? DEFAULT_EMULATOR_HOSTS.auth;
   const documents = await seedDatabase(`http://${host}`);
   console.log(`seeded ${documents} documents into ${host}`);
   const accounts = await seedAuth(`http://${authHost}`).catch((err) => {

@@ -1,7 +1,8 @@
 // `npm start`: the app on its local defaults, with the Firestore emulator (security rules loaded) and the
-// Auth emulator seeded, and the back-end stand-in, on fixed loopback ports (app 8100, back end 4000,
-// Firestore 8085, Auth 9099). Stops on Ctrl-C.
+// Auth emulator seeded, and the back-end stand-in, on fixed loopback ports: the app on 8100, the others on
+// those of the local defaults (src/environments/local-stack.json). Stops on Ctrl-C.
 import { emulatorAvailable, emulatorJar } from './lib/firestore-emulator.mjs';
+import { DEFAULT_PORTS } from './lib/local-environment.mjs';
 import { startStack } from './lib/stack.mjs';
 
 const memory = !emulatorAvailable();
@@ -15,9 +16,9 @@ console.log('building the app and starting the database...');
 const stack = await startStack({
   memory,
   appPort: Number(process.env.APP_PORT ?? 8100),
-  backendPort: Number(process.env.BACKEND_PORT ?? 4000),
-  emulatorPort: Number(process.env.FIRESTORE_PORT ?? 8085),
-  authPort: Number(process.env.AUTH_PORT ?? 9099),
+  backendPort: Number(process.env.BACKEND_PORT ?? DEFAULT_PORTS.backend),
+  emulatorPort: Number(process.env.FIRESTORE_PORT ?? DEFAULT_PORTS.firestore),
+  authPort: Number(process.env.AUTH_PORT ?? DEFAULT_PORTS.auth),
 });
 console.log(`\nNalvo Guides is running at ${stack.appUrl}`);
 console.log(

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { PROJECT_ID } from './firestore-emulator.mjs';
+import { PROJECT_ID } from './local-environment.mjs';
 import { freePort, waitFor } from './ports.mjs';
 
 const require = createRequire(import.meta.url);

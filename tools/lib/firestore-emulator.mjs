@@ -2,12 +2,11 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { PROJECT_ID } from './local-environment.mjs';
 import { freePort, waitFor } from './ports.mjs';
 
 export const DEFAULT_EMULATOR_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
-// A demo- project: the emulators never reach a real one under this id.
-export const PROJECT_ID = 'demo-nalvo-guides';
 
 export function emulatorJar() {
   return process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_EMULATOR_JAR;

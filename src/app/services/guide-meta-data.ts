@@ -1,5 +1,9 @@
 import { AlgTopEntry, GuideKey, GuideMetaData } from './guide-data.models';
 
+// The content generator's sources (tools/content/guides/) describe the same guides; its test
+// guide-registry.test.mjs holds every row to the files and images they produce. This module imports
+// nothing but types, so that test can run it on its own.
+
 const START_ALG_IMAGE = 'assets/images/ovr-start-agorithms.png';
 const ENDO_BANNER = 'assets/images/Nalvo Endometrial Cancer Guide.png';
 

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
+import { componentTestBed } from '../testing/open-screen';
 import { DatabasePictureDirective } from './database-picture.directive';
 
 @Component({
@@ -15,7 +15,7 @@ class HostComponent {
 
 describe('DatabasePictureDirective', () => {
   it('hides a picture that fails to load, and shows it again once a new source loads', async () => {
-    const fixture = TestBed.createComponent(HostComponent);
+    const fixture = componentTestBed({ module: DatabasePictureDirective }).render(HostComponent);
     await fixture.whenStable();
     const img = (fixture.nativeElement as HTMLElement).querySelector('img')!;
     img.dispatchEvent(new Event('error'));

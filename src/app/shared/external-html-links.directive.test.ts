@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ExternalLinks } from '../platform/external-links';
+import { componentTestBed, renderComponent } from '../testing/open-screen';
 import { ExternalHtmlLinksDirective } from './external-html-links.directive';
 
 @Component({
@@ -20,14 +20,13 @@ describe('ExternalHtmlLinksDirective', () => {
 
   beforeEach(() => {
     open.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: ExternalLinks, useValue: { open } }] });
+    componentTestBed({
+      module: ExternalHtmlLinksDirective,
+      providers: [{ provide: ExternalLinks, useValue: { open } }],
+    });
   });
 
-  function render() {
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const render = () => renderComponent(HostComponent).nativeElement as HTMLElement;
 
   function tap(el: Element, type = 'click', button = 0): MouseEvent {
     const event = new MouseEvent(type, { bubbles: true, cancelable: true, button });

@@ -1,7 +1,7 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
+import { componentTestBed } from '../testing/open-screen';
 import { KeyboardTapDirective } from './keyboard-tap.directive';
 
 @Component({
@@ -14,9 +14,7 @@ class Host {
 
 describe('KeyboardTapDirective', () => {
   function setup() {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
+    const fixture = componentTestBed({ module: KeyboardTapDirective }).render(Host);
     const link = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('a.tap')!;
     return { host: fixture.componentInstance, link };
   }

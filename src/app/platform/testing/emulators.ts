@@ -1,7 +1,8 @@
 import { FirebaseConfig } from '../../../environments/environment.model';
+import LOCAL_STACK from '../../../environments/local-stack.json';
 
 /** The project the local emulators run (tools/lib). */
-export const LOCAL_PROJECT_ID = 'demo-nalvo-guides';
+export const LOCAL_PROJECT_ID = LOCAL_STACK.settings.firebaseConfig.projectId;
 
 /** A config that reaches nothing but the emulators it is pointed at. */
 export function emulatorConfig(projectId: string): FirebaseConfig {

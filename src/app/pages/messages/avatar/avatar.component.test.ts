@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
+import { componentTestBed } from '../../../testing/open-screen';
 import { AvatarModule } from './avatar.module';
 
 @Component({
@@ -13,9 +13,10 @@ class HostComponent {
 }
 
 function disc(color: unknown): HTMLElement {
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.color = color;
-  fixture.detectChanges();
+  const { render } = componentTestBed({ module: AvatarModule });
+  const fixture = render(HostComponent, ({ componentInstance }) => {
+    componentInstance.color = color;
+  });
   return (fixture.nativeElement as HTMLElement).querySelector('.avatar') as HTMLElement;
 }
 
