@@ -33,10 +33,13 @@ export class LiveList<T, R> {
   ) {}
 
   /**
-   * Follows one query: shows every delivery whole; a failure keeps what is shown; without the database's
-   * answer in time the list counts as not loaded. The caller's pipe decides when it ends.
+   * Follows one query, from an empty list: shows every delivery whole; a failure keeps what is shown; without
+   * the database's answer in time the list counts as not loaded. The caller's pipe decides when it ends.
    */
   follow(results: Observable<QueryResult<T>>, failure = this.failure): Subscription {
+    this.shownValues.set([]);
+    this.answered.set(false);
+    this.gaveUp.set(false);
     // A stalled connection gives no word of its own.
     const limit = setTimeout(() => this.gaveUp.set(true), this.limitMs);
     const subscription = results.subscribe({
