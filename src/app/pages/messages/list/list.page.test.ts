@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppData, CurData } from '../../../services/guide-data.models';
+import { CurData } from '../../../services/guide-data.models';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
@@ -29,8 +29,9 @@ const NEWS: MessageItem = {
 };
 
 /** `framed`: the screen is drawn inside a frame that can deliver mid-draw (opened at "/messages"). */
-async function setup({ appData, framed = false }: { appData?: AppData; framed?: boolean } = {}) {
+async function setup({ framed = false }: { framed?: boolean } = {}) {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
+  const appData = { stampLastMessage: vi.fn() };
   const messages = new Subject<MessageItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
   const guideData = {
@@ -47,7 +48,7 @@ async function setup({ appData, framed = false }: { appData?: AppData; framed?: 
     targets: ['/messages/detail', '/home'],
     providers: [
       { provide: GuideDataService, useValue: guideData },
-      { provide: AppDataService, useValue: { appData } },
+      { provide: AppDataService, useValue: appData },
     ],
   });
   const items = async () => {
@@ -55,10 +56,8 @@ async function setup({ appData, framed = false }: { appData?: AppData; framed?: 
     return [...harness.routeNativeElement!.querySelectorAll('ion-item.message')] as HTMLElement[];
   };
   const spyNavigation = () => vi.spyOn(router, 'navigateByUrl');
-  return { messages, curData, analytics, loading, harness, open, items, spyNavigation, frame };
+  return { messages, curData, appData, analytics, loading, harness, open, items, spyNavigation, frame };
 }
-
-const appRecord = (): AppData => ({ reg: '1000', isReg: false, lastMessage: '1000', platform: 'desktop' });
 
 describe('messages ListPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -126,16 +125,13 @@ describe('messages ListPage', () => {
     expect(leaving.loading.overlay.dismiss).toHaveBeenCalledOnce();
   });
 
-  it('stamps the visit into the loaded app record, in memory', async () => {
-    const record = appRecord();
-    const { open } = await setup({ appData: record });
+  it("stamps each visit through the app record's owner", async () => {
+    const { appData, open, harness } = await setup();
     await open();
-    expect(record.lastMessage).toBe(String(NOW));
-  });
-
-  it('stamps nothing before the app record has been read', async () => {
-    const { open } = await setup({ appData: undefined });
-    await expect(open()).resolves.toBeInstanceOf(ListPage);
+    expect(appData.stampLastMessage).toHaveBeenCalledOnce();
+    await harness.navigateByUrl('/home');
+    await open('/messages/list');
+    expect(appData.stampLastMessage).toHaveBeenCalledTimes(2);
   });
 
   it('hands a new record of the chosen message to the detail on "Read More" only', async () => {

@@ -47,9 +47,13 @@ export class ListPage implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.list.follow(
-      this.guideData.getMessages().results().pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef)),
+      this.guideData
+        .getMessages()
+        .results()
+        .pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef)),
     );
-    this.stampVisit();
+    // In memory only: the record reaches storage with the app record's next whole write.
+    this.appData.stampLastMessage();
   }
 
   ngAfterViewInit(): void {
@@ -58,12 +62,6 @@ export class ListPage implements OnInit, AfterViewInit {
 
   presentLoading(): CloseOverlay {
     return presentLoadingOverlay(this.loadingCtrl, MESSAGES_LOADING_MESSAGE);
-  }
-
-  /** In memory only: the record reaches storage with the app record's next whole write. */
-  private stampVisit(): void {
-    const record = this.appData.appData;
-    if (record) record.lastMessage = String(Date.now());
   }
 
   goToMessagedetail(message: MessageItem): void {
