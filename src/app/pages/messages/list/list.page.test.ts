@@ -29,7 +29,7 @@ const NEWS: MessageItem = {
 };
 
 /** `framed`: the screen is drawn inside a frame that can deliver mid-draw (opened at "/messages"). */
-async function setup({ framed = false }: { framed?: boolean } = {}) {
+async function setup({ framed = false, requestLimitMs }: { framed?: boolean; requestLimitMs?: number } = {}) {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
   const appData = { stampLastMessage: vi.fn() };
   const messages = new Subject<MessageItem[]>();
@@ -44,6 +44,7 @@ async function setup({ framed = false }: { framed?: boolean } = {}) {
     path: '/messages',
     framed,
     loading: 'held',
+    requestLimitMs,
     alsoAt: ['/messages/list'],
     targets: ['/messages/detail', '/home'],
     providers: [
@@ -104,6 +105,18 @@ describe('messages ListPage', () => {
     await open();
     frame.landWhileDrawn(harness.fixture, () => messages.next([WELCOME]));
     expect(await items()).toHaveLength(1);
+  });
+
+  it('gives up at the time limit without a word from the database; an overlay not yet shown goes as it appears', async () => {
+    const { loading, open, harness } = await setup({ requestLimitMs: 50 });
+    await open();
+    const line = async () => {
+      await harness.fixture.whenStable();
+      return harness.routeNativeElement!.querySelector('.page-not-loaded')?.textContent;
+    };
+    await vi.waitFor(async () => expect(await line()).toBe('This page could not be loaded.'));
+    loading.appear();
+    await vi.waitFor(() => expect(loading.overlay.dismiss).toHaveBeenCalledOnce());
   });
 
   it('takes the overlay down when the stream fails or the screen goes before any delivery', async () => {
