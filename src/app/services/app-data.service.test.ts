@@ -217,6 +217,32 @@ describe('setPlayerId', () => {
   });
 });
 
+describe('stampLastMessage', () => {
+  const stored = { reg: '1000', isReg: false, lastMessage: '1000', platform: 'android', uuid: 'dev-1' };
+
+  it('stamps the time in memory only; the next whole write of the record takes it', async () => {
+    const { service, store } = setUp({ stored });
+    await service.ready;
+    service.stampLastMessage();
+    expect(service.appRecord()).toEqual({ ...stored, lastMessage: String(NOW) });
+    expect(service.appData).toBe(service.appRecord());
+    expect(store.values.get('appData')).toEqual(stored);
+
+    await service.setPlayerId('p1');
+    expect(store.values.get('appData')).toEqual({ ...stored, lastMessage: String(NOW), playerId: 'p1' });
+  });
+
+  it('stamps nothing before the stored record has been read', async () => {
+    const store = new SlowStore();
+    store.values.set('appData', stored);
+    const { service } = setUp({ store });
+    service.stampLastMessage();
+    store.open();
+    await service.ready;
+    expect(service.appData).toEqual(stored);
+  });
+});
+
 describe('getPlatform', () => {
   it.each([
     [{}, 'desktop'],

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 
 import { APP_ENVIRONMENT } from '../platform/app-environment';
 import { DeviceInfo } from '../platform/device-info';
@@ -14,7 +14,10 @@ import { UserDataService } from './user-data.service';
 
 export const EVENT_LOG_ERROR_LINE = 'err: event log';
 
-/** The local app record, the platform name and usage events. */
+/**
+ * The local app record (a read-only signal; the plain field reads it, and only the methods below change it),
+ * the platform name and usage events.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppDataService {
   private readonly http = inject(HttpClient);
@@ -26,8 +29,13 @@ export class AppDataService {
   /** Asked once; undefined in a desktop browser. */
   private readonly deviceId: Promise<string | undefined> = this.device.deviceId().catch(() => undefined);
 
+  private readonly record = signal<Readonly<AppData> | undefined>(undefined);
   /** The current app record; undefined until the stored one has been read. */
-  appData?: AppData;
+  readonly appRecord: Signal<Readonly<AppData> | undefined> = this.record.asReadonly();
+
+  get appData(): Readonly<AppData> | undefined {
+    return this.record();
+  }
 
   /** Settles (never rejects) once the stored app record has been read and completed. */
   readonly ready: Promise<void> = this.loadStoredRecord();
@@ -36,8 +44,9 @@ export class AppDataService {
   async getAppData(): Promise<AppData> {
     const stored = await this.store.get<unknown>(STORAGE_KEYS.appData);
     if (!isPlainRecord(stored)) throw new Error('No app record stored');
-    this.appData = fillMissing(stored, { lastMessage: stored['reg'] }) as unknown as AppData;
-    this.setAppData(this.appData);
+    const record = fillMissing(stored, { lastMessage: stored['reg'] }) as unknown as AppData;
+    this.record.set(record);
+    this.setAppData(record);
     return stored as unknown as AppData;
   }
 
@@ -48,8 +57,18 @@ export class AppDataService {
 
   /** The first-start record; it becomes `appData` but is not written here. */
   async initAppData(): Promise<AppData> {
-    this.appData = firstStartAppData(Date.now(), this.getPlatform(), await this.deviceId);
-    return this.appData;
+    const record = firstStartAppData(Date.now(), this.getPlatform(), await this.deviceId);
+    this.record.set(record);
+    return record;
+  }
+
+  /**
+   * A visit of the messages list: `lastMessage` becomes the current time, in memory only; the record reaches
+   * storage with its next whole write. Before the stored record has been read there is nothing to stamp.
+   */
+  stampLastMessage(): void {
+    const lastMessage = String(Date.now());
+    this.record.update((record) => record && { ...record, lastMessage });
   }
 
   /** Posts a usage event at once; best effort, nothing is reported or retried. */
@@ -73,12 +92,15 @@ export class AppDataService {
    */
   async setPlayerId(playerId: string): Promise<void> {
     await this.ready;
-    const record = this.appData;
+    let record = this.record();
     if (!record) {
       console.warn('No app record to keep the player id in.');
       return;
     }
-    if (!('playerId' in record) && playerId) record.playerId = playerId;
+    if (!('playerId' in record) && playerId) {
+      record = { ...record, playerId };
+      this.record.set(record);
+    }
     await this.writeRecord(record);
   }
 
@@ -100,22 +122,24 @@ export class AppDataService {
       return;
     }
     try {
+      let record: AppData;
       if (isPlainRecord(stored)) {
         const needsPlatform = !('platform' in stored);
-        this.appData = completeStoredAppData(stored, {
+        record = completeStoredAppData(stored, {
           deviceId: await this.deviceId,
           platformName: needsPlatform ? await this.device.platformName().catch(() => undefined) : undefined,
         });
+        this.record.set(record);
       } else {
-        await this.initAppData();
+        record = await this.initAppData();
       }
-      if (this.appData) this.setAppData(this.appData);
+      this.setAppData(record);
     } catch {
       console.warn('The app record could not be prepared.');
     }
   }
 
-  private writeRecord(record: AppData): Promise<void> {
+  private writeRecord(record: Readonly<AppData>): Promise<void> {
     return this.store
       .set(STORAGE_KEYS.appData, record)
       .catch(() => console.warn('The app record could not be stored.'));

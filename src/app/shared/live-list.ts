@@ -1,8 +1,9 @@
-import { Signal, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { QueryResult } from '../platform/document-database';
 import { REQUEST_LIMITS } from '../services/request-limits';
+import { CloseOverlay, underLoadingOverlay } from './loading-overlay';
 import { cannotBeLoaded } from './page-not-loaded/page-not-loaded';
 
 /**
@@ -33,12 +34,43 @@ export class LiveList<T, R> {
   ) {}
 
   /**
-   * Follows one query: shows every delivery whole; a failure keeps what is shown; without the database's
-   * answer in time the list counts as not loaded. The caller's pipe decides when it ends.
+   * Follows one query, from an empty list: shows every delivery whole; a failure keeps what is shown; without
+   * the database's answer in time the list counts as not loaded. The caller's pipe decides when it ends.
    */
   follow(results: Observable<QueryResult<T>>, failure = this.failure): Subscription {
+    return this.followUntil(results, failure, () => undefined);
+  }
+
+  /**
+   * Follows the screen's one query under its loading overlay, which goes at the first delivery, at a failure,
+   * when the time limit passes without either (the "not loaded" line then shows), or with the screen; the
+   * stream ends with the screen.
+   */
+  followUnderOverlay(
+    results: Observable<QueryResult<T>>,
+    closeOverlay: CloseOverlay,
+    destroyRef: DestroyRef,
+  ): Subscription {
+    return this.followUntil(
+      results.pipe(underLoadingOverlay(closeOverlay, destroyRef)),
+      this.failure,
+      closeOverlay,
+    );
+  }
+
+  private followUntil(
+    results: Observable<QueryResult<T>>,
+    failure: string,
+    atLimit: () => void,
+  ): Subscription {
+    this.shownValues.set([]);
+    this.answered.set(false);
+    this.gaveUp.set(false);
     // A stalled connection gives no word of its own.
-    const limit = setTimeout(() => this.gaveUp.set(true), this.limitMs);
+    const limit = setTimeout(() => {
+      this.gaveUp.set(true);
+      atLimit();
+    }, this.limitMs);
     const subscription = results.subscribe({
       next: (result) => {
         this.shownValues.set(result.values);

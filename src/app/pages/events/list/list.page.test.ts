@@ -20,7 +20,7 @@ const MEETING: EventItem = {
 const INLINE = `data:image/png;base64,${'A'.repeat(70)}`;
 
 /** `framed`: the screen is drawn inside a frame that can deliver mid-draw. */
-async function setup({ framed = false } = {}) {
+async function setup({ framed = false, requestLimitMs }: { framed?: boolean; requestLimitMs?: number } = {}) {
   const events = new Subject<EventItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
   const guideData = { curData, getEvents: () => queryStandIn(events) };
@@ -30,6 +30,7 @@ async function setup({ framed = false } = {}) {
     path: '/events',
     framed,
     loading: 'held',
+    requestLimitMs,
     targets: ['/events/detail', '/home'],
     providers: [{ provide: GuideDataService, useValue: guideData }],
   });
@@ -115,6 +116,18 @@ describe('events ListPage', () => {
     expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
     expect(await items()).toEqual([]);
     expect(error).toHaveBeenCalled();
+  });
+
+  it('gives up at the time limit without a word from the database, and still shows a late delivery', async () => {
+    const { events, loading, el, items } = await setup({ requestLimitMs: 50 });
+    loading.appear();
+    await vi.waitFor(() => expect(loading.overlay.dismiss).toHaveBeenCalledOnce());
+    await items();
+    expect(el.querySelector('.page-not-loaded')?.textContent).toBe('This page could not be loaded.');
+
+    events.next([MEETING]);
+    expect(await items()).toHaveLength(1);
+    expect(el.querySelector('.page-not-loaded')).toBeNull();
   });
 
   it('hands the delivered record itself to the detail, one navigation per tap', async () => {

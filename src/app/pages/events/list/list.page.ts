@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { APP_PATHS } from '../../../app-paths';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { imageSource } from '../../../shared/image-source';
-import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
+import { CloseOverlay, presentLoadingOverlay } from '../../../shared/loading-overlay';
 import { LiveList } from '../../../shared/live-list';
 import { reportPageView } from '../../../shared/page-view';
 import { EVENTS_IMAGE_FOLDER, EventItem, EventView, eventView } from '../event-item';
@@ -46,8 +46,10 @@ export class ListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.list.follow(
-      this.guideData.getEvents().results().pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef)),
+    this.list.followUnderOverlay(
+      this.guideData.getEvents().results(),
+      this.presentLoading(),
+      this.destroyRef,
     );
   }
 

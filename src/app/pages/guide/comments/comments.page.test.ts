@@ -14,6 +14,7 @@ import { COMMENT_NOT_SENT, COMMENT_SENT, CommentsPage, INSTRUCTIONS_MESSAGE } fr
 import { CommentsPageModule } from './comments.module';
 
 const OPENED_AT = new Date('2026-03-04T05:06:07.089Z');
+const VULVAR = { name: 'Vulvar', abbr: 'vux' };
 const ANA: AppUser = { firstname: 'Ana', lastname: 'Sample', useremail: 'ana.sample@example.org', id: 'u1' };
 
 interface Setup {
@@ -34,7 +35,7 @@ async function setup({ registered = true, userReadLater = false, bookmark, slot,
   };
   const guideData = {
     curData: { guide: slot ?? cervical, message: {}, event: {} },
-    getMetaData: vi.fn((key: string) => (key === 'cerv' ? cervical : undefined)),
+    getMetaData: vi.fn((key: string) => ({ cerv: cervical, vux: VULVAR })[key]),
     postGuideComments: vi.fn(post ?? (async (_body: GuideComment) => undefined)),
   };
   const store = userReadLater ? new SlowKeyValueStore() : new MemoryKeyValueStore();
@@ -215,6 +216,16 @@ describe('CommentsPage', () => {
         Array.from(el.querySelectorAll('ion-input')).map((input) => (input as HTMLIonInputElement).value),
       ).toEqual(['Cervical', PAGE.title, '100', 'ana.sample@example.org']);
     });
+  });
+
+  it('names a new guide key of the same screen, and leads back to its guide home', async () => {
+    const { open } = await setup({ bookmark: PAGE });
+    const { harness, page: screen } = await open();
+    const page = await harness.navigateByUrl('/guide/vux/comments', CommentsPage);
+    expect(page).toBe(screen);
+    expect(page.comment()).toMatchObject({ guide: 'Vulvar', author: 'Ana Sample' });
+    expect(page.comment().currentpage).toBeUndefined();
+    expect(page.homePath()).toBe('/guide/vux');
   });
 
   it('shows the success toast only once the back end has accepted the comment', async () => {

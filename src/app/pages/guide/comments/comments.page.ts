@@ -1,7 +1,17 @@
-import { Component, DestroyRef, OnInit, computed, effect, inject, signal, untracked } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -37,7 +47,6 @@ export const INSTRUCTIONS_MESSAGE =
   standalone: false,
 })
 export class CommentsPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -49,30 +58,46 @@ export class CommentsPage implements OnInit {
 
   readonly title = 'Comments';
 
+  /** The route's guide key; none on the parameterless route. */
+  // The router binds the route's `guide` parameter by that name, which `guide` (the row) holds here already.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly guideKey = input<string | undefined>(undefined, { alias: 'guide' });
+
   /** What the user types: the e-mail (filled in from the user once read) and the comment. */
   readonly form = new FormGroup({
     useremail: new FormControl<string | undefined>(undefined, { nonNullable: true }),
     summary: new FormControl<string | undefined>(undefined, { nonNullable: true }),
   });
+  /** The guide's metadata row (or, on the route without a guide, whatever the hand-off holds). */
+  readonly guide = signal<unknown>(undefined);
   /** The record's fields the user does not type: the guide's part, and the sender's once there is a user. */
-  private readonly guideFields = signal<GuideComment>({});
+  private readonly guideFields = computed<GuideComment>(() => guidePart(this.guide()));
   private readonly senderFields = signal<GuideComment>({});
   private readonly typed = toSignal(this.form.valueChanges, { initialValue: this.form.value });
   /** The record that is posted, keys in their order, unset ones left out. */
   readonly comment = computed(() =>
     commentBody({ ...this.guideFields(), ...this.senderFields(), ...this.typed() }),
   );
-  /** The guide's metadata row (or, on the route without a guide, whatever the hand-off holds). */
-  readonly guide = signal<unknown>(undefined);
   readonly usr = this.userData.user;
   /** A send is in flight: Submit waits for its answer. */
   readonly sending = signal(false);
-  readonly homePath = signal<string>(APP_PATHS.home);
+  /** Where Cancel leads when there is nothing to go back to. */
+  readonly homePath = computed(() => {
+    const key = this.guideKey();
+    return key === undefined ? APP_PATHS.home : guidePath(key);
+  });
 
   private userApplied = false;
 
   constructor() {
     reportPageView();
+    // The route names the guide; the hand-off slot may hold another guide's row or another kind of record.
+    effect(() => {
+      const key = this.guideKey();
+      untracked(() =>
+        this.guide.set(key === undefined ? this.guideData.curData.guide : this.guideData.getMetaData(key)),
+      );
+    });
     // A user who logs in at the gate finds the form filled in on coming back.
     effect(() => {
       if (this.userData.registered()) untracked(() => this.applyUser());
@@ -80,12 +105,6 @@ export class CommentsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const key = this.route.snapshot.paramMap.get('guide');
-    // The route names the guide; the hand-off slot may hold another guide's row or another kind of record.
-    const guide = key === null ? this.guideData.curData.guide : this.guideData.getMetaData(key);
-    this.guide.set(guide);
-    if (key !== null) this.homePath.set(guidePath(key));
-    this.guideFields.set(guidePart(guide));
     void this.checkUser();
   }
 

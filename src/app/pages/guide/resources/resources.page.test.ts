@@ -27,9 +27,11 @@ describe('resource guide name', () => {
 });
 
 async function setup() {
-  const results = new Subject<ResourceItem[]>();
+  // One query per value asked for.
+  const queries = new Map<string, Subject<ResourceItem[]>>();
+  const query = (value: string) => queries.get(value) ?? queries.set(value, new Subject()).get(value)!;
   const guideData = {
-    getGuideResources: vi.fn(() => queryStandIn(results)),
+    getGuideResources: vi.fn((value: string) => queryStandIn(query(value))),
   };
   const bed = await screenTestBed({
     module: ResourcesPageModule,
@@ -54,15 +56,16 @@ async function setup() {
     };
     return { harness, el, titles };
   };
-  return { results, guideData, analytics, open };
+  return { query, guideData, analytics, open };
 }
 
 describe('ResourcesPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("follows the live result of the guide's query, item by item", async () => {
-    const { results, guideData, analytics, open } = await setup();
+    const { query, guideData, analytics, open } = await setup();
     const { el, titles } = await open('/guide/cerv/resources');
+    const results = query('Cervical');
     expect(guideData.getGuideResources).toHaveBeenCalledWith('Cervical');
     expect(analytics.pageView).toHaveBeenCalledWith('/guide/cerv/resources');
     expect(await titles()).toEqual([]);
@@ -79,11 +82,26 @@ describe('ResourcesPage', () => {
 
   it('keeps an empty list when the query fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { results, open } = await setup();
+    const { query, open } = await setup();
     const { titles } = await open('/guide/vux/resources');
-    results.error(new Error('permission-denied'));
+    query('Vulvar').error(new Error('permission-denied'));
     expect(await titles()).toEqual([]);
     expect(error).toHaveBeenCalled();
+  });
+
+  it('asks again for a new guide key of the same screen, from an empty list, ending the last query', async () => {
+    const { query, guideData, open } = await setup();
+    const { harness, titles } = await open('/guide/cerv/resources');
+    query('Cervical').next([{ title: 'Staging card', order: 1 }]);
+    expect(await titles()).toEqual(['Staging card']);
+
+    const screen = harness.routeDebugElement!.componentInstance;
+    expect(await harness.navigateByUrl('/guide/vux/resources', ResourcesPage)).toBe(screen);
+    expect(guideData.getGuideResources).toHaveBeenLastCalledWith('Vulvar');
+    expect(query('Cervical').observed).toBe(false);
+    expect(await titles()).toEqual([]);
+    query('Vulvar').next([{ title: 'Vulvar card', order: 1 }]);
+    expect(await titles()).toEqual(['Vulvar card']);
   });
 
   it('asks for nothing on the route without a guide', async () => {

@@ -1,6 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, effect, input, untracked, inject } from '@angular/core';
 
 import { ResourceItem } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
@@ -15,14 +13,18 @@ import { resourceGuide } from './resource-guide';
   styleUrls: ['./resources.page.scss'],
   standalone: false,
 })
-export class ResourcesPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class ResourcesPage {
   private readonly guideData = inject(GuideDataService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly title = 'Resources';
 
-  resourceGuide?: string;
+  /** The route's guide key; none on the parameterless route. */
+  readonly guide = input<string>();
+  /** The value the documents' `guide` field must hold; none without a guide key. */
+  readonly resourceGuide = computed(() => {
+    const guide = this.guide();
+    return guide === undefined ? undefined : resourceGuide(guide);
+  });
   private readonly list = new LiveList<ResourceItem, ResourceItem>(
     (resources) => resources,
     'The resources could not be loaded',
@@ -32,17 +34,18 @@ export class ResourcesPage implements OnInit {
 
   constructor() {
     reportPageView();
-  }
-
-  ngOnInit(): void {
-    const guide = this.route.snapshot.paramMap.get('guide');
-    // The route without a guide key has nothing to ask for.
-    if (guide === null) return;
-    const value = resourceGuide(guide);
-    this.resourceGuide = value;
-    this.list.follow(
-      this.guideData.getGuideResources(value).results().pipe(takeUntilDestroyed(this.destroyRef)),
-      `The resources of "${value}" could not be loaded`,
-    );
+    // One query per guide key; it ends with the screen or when the key changes.
+    effect((onCleanup) => {
+      const value = this.resourceGuide();
+      // The route without a guide key has nothing to ask for.
+      if (value === undefined) return;
+      const following = untracked(() =>
+        this.list.follow(
+          this.guideData.getGuideResources(value).results(),
+          `The resources of "${value}" could not be loaded`,
+        ),
+      );
+      onCleanup(() => following.unsubscribe());
+    });
   }
 }

@@ -31,7 +31,7 @@ async function setup({
   const replies = new Map<string, Subject<unknown>>();
   const guideData = {
     curData: { guide: {} },
-    getMetaData: vi.fn((key: string) => (key === 'cerv' ? CERV : undefined)),
+    getMetaData: vi.fn((key: string) => (key === 'cerv' || key === 'cerv-copy' ? CERV : undefined)),
     getGuideInfoByName: vi.fn((_abbr: string) => index),
     getScreenDetails: vi.fn((_folder: string, file: string) => {
       const reply = new Subject<unknown>();
@@ -68,7 +68,7 @@ async function setup({
     const rows = () => Array.from(el.querySelectorAll<HTMLElement>('.toc-row')).map((row) => row.textContent);
     return { harness, el, rows };
   };
-  return { guideData, analytics, replies, answer, open };
+  return { guideData, analytics, replies, answer, open, harness };
 }
 
 describe('TocPage', () => {
@@ -143,6 +143,26 @@ describe('TocPage', () => {
     expect(rows()).toEqual([]);
     expect(guideData.getScreenDetails).not.toHaveBeenCalled();
     expect(el.querySelector('ion-title')?.textContent).toBe('Contents');
+  });
+
+  it("loads a new guide key of the same screen afresh, dropping the last key's loading", async () => {
+    const { guideData, replies, answer, open } = await setup();
+    const { harness, rows } = await open();
+    const first = [...replies.values()];
+    answer('100_cervical.json', { _id: '100' });
+    const screen = harness.routeDebugElement!.componentInstance;
+
+    // The same screen takes the new key (the test bed's router keeps it, as the app's may).
+    expect(await harness.navigateByUrl('/guide/cerv-copy/toc', TocPage)).toBe(screen);
+    expect(guideData.getMetaData).toHaveBeenLastCalledWith('cerv-copy');
+    expect(first.some((reply) => reply.observed)).toBe(false);
+    expect(guideData.getScreenDetails).toHaveBeenCalledTimes(8);
+    for (const file of replies.keys()) answer(file, { _id: file.split('_')[0] });
+    await harness.fixture.whenStable();
+    expect(rows()).toEqual(['» General', '» Staging']);
+    harness.routeNativeElement!.querySelector<HTMLElement>('.toc-entry')!.click();
+    await harness.fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/guide/cerv-copy/algorithm/100');
   });
 
   it('loads nothing and leaves the hand-off alone on the route without a guide', async () => {

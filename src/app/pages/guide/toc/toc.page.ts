@@ -1,7 +1,6 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs';
+import { Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, switchMap, tap } from 'rxjs';
 
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
@@ -22,16 +21,15 @@ import { TocRow, childEntries, recordsFor, sectionRoots, tocRows } from './toc-t
   styleUrls: ['./toc.page.scss'],
   standalone: false,
 })
-export class TocPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class TocPage {
   private readonly router = inject(Router);
   private readonly guideData = inject(GuideDataService);
   private readonly content = inject(GuideContentService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly title = 'Contents';
 
-  readonly guide = signal('');
+  /** The route's guide key; none on the parameterless route. */
+  readonly guide = input<string>();
   /** The page index entries, in file order. */
   readonly guideObj = signal<readonly PageIndexEntry[]>([]);
   /** The detail records received, in index order. */
@@ -44,26 +42,20 @@ export class TocPage implements OnInit {
 
   constructor() {
     reportPageView();
-  }
-
-  ngOnInit(): void {
-    this.route.paramMap
-      .pipe(
-        map((params) => params.get('guide')),
-        // The parameterless route names no guide: nothing to look up, nothing to load.
-        filter((guide): guide is string => guide !== null),
-        // The row is looked up at each arrival; the loading runs once per guide.
-        map((guide) => ({ guide, row: this.guideData.getMetaData(guide) })),
-        distinctUntilChanged((a, b) => a.guide === b.guide),
-        switchMap(({ guide, row }) => this.buildDetails(guide, row)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    // The row is looked up for each guide key; a new key drops the loading of the last one.
+    effect((onCleanup) => {
+      const guide = this.guide();
+      // The parameterless route names no guide: nothing to look up, nothing to load.
+      if (guide === undefined) return;
+      const loading = untracked(() =>
+        this.buildDetails(guide, this.guideData.getMetaData(guide)).subscribe(),
+      );
+      onCleanup(() => loading.unsubscribe());
+    });
   }
 
   /** Loads the page index, then every page's detail record, then builds the tree once. */
   buildDetails(guide: string, row: GuideMetaData | undefined): Observable<unknown> {
-    this.guide.set(guide);
     this.guideObj.set([]);
     this.guideObjDetails.set([]);
     this.rows.set([]);
@@ -100,6 +92,6 @@ export class TocPage implements OnInit {
   }
 
   doJump(page: string): void {
-    void this.router.navigateByUrl(jumpPath(this.guide(), page));
+    void this.router.navigateByUrl(jumpPath(this.guide() ?? '', page));
   }
 }

@@ -1,9 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { APP_PATHS } from '../../../app-paths';
-import { GuideDataService } from '../../../services/guide-data.service';
-import { isPlainRecord } from '../../../services/records';
+import { takeHandedOver } from '../../../shared/handed-over';
 import { reportPageView } from '../../../shared/page-view';
 import { inAppPath } from '../in-app-path';
 import { MessageHandoff, MessageView, messageView } from '../message-item';
@@ -15,23 +14,17 @@ import { MessageHandoff, MessageView, messageView } from '../message-item';
   styleUrls: ['./detail.page.scss'],
   standalone: false,
 })
-export class DetailPage implements OnInit {
-  private readonly guideData = inject(GuideDataService);
+export class DetailPage {
   private readonly router = inject(Router);
+  private readonly chosen = takeHandedOver<MessageHandoff, MessageView>('message', messageView);
 
   /** Where the back button leads when the screen was opened first. */
   readonly listPath = APP_PATHS.messages;
-  message: MessageHandoff = {};
-  view: MessageView = messageView({});
+  readonly message = this.chosen.record;
+  readonly view = this.chosen.view;
 
   constructor() {
     reportPageView();
-  }
-
-  ngOnInit(): void {
-    const chosen = this.guideData.curData.message;
-    this.message = isPlainRecord(chosen) ? chosen : {};
-    this.view = messageView(this.message);
   }
 
   /**

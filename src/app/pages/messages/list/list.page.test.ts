@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppData, CurData } from '../../../services/guide-data.models';
+import { CurData } from '../../../services/guide-data.models';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
 import { queryStandIn } from '../../../shared/testing/query-stand-in';
@@ -29,8 +29,9 @@ const NEWS: MessageItem = {
 };
 
 /** `framed`: the screen is drawn inside a frame that can deliver mid-draw (opened at "/messages"). */
-async function setup({ appData, framed = false }: { appData?: AppData; framed?: boolean } = {}) {
+async function setup({ framed = false, requestLimitMs }: { framed?: boolean; requestLimitMs?: number } = {}) {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
+  const appData = { stampLastMessage: vi.fn() };
   const messages = new Subject<MessageItem[]>();
   const curData: CurData = { guide: {}, message: {}, event: {} };
   const guideData = {
@@ -43,11 +44,12 @@ async function setup({ appData, framed = false }: { appData?: AppData; framed?: 
     path: '/messages',
     framed,
     loading: 'held',
+    requestLimitMs,
     alsoAt: ['/messages/list'],
     targets: ['/messages/detail', '/home'],
     providers: [
       { provide: GuideDataService, useValue: guideData },
-      { provide: AppDataService, useValue: { appData } },
+      { provide: AppDataService, useValue: appData },
     ],
   });
   const items = async () => {
@@ -55,10 +57,8 @@ async function setup({ appData, framed = false }: { appData?: AppData; framed?: 
     return [...harness.routeNativeElement!.querySelectorAll('ion-item.message')] as HTMLElement[];
   };
   const spyNavigation = () => vi.spyOn(router, 'navigateByUrl');
-  return { messages, curData, analytics, loading, harness, open, items, spyNavigation, frame };
+  return { messages, curData, appData, analytics, loading, harness, open, items, spyNavigation, frame };
 }
-
-const appRecord = (): AppData => ({ reg: '1000', isReg: false, lastMessage: '1000', platform: 'desktop' });
 
 describe('messages ListPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -107,6 +107,18 @@ describe('messages ListPage', () => {
     expect(await items()).toHaveLength(1);
   });
 
+  it('gives up at the time limit without a word from the database; an overlay not yet shown goes as it appears', async () => {
+    const { loading, open, harness } = await setup({ requestLimitMs: 50 });
+    await open();
+    const line = async () => {
+      await harness.fixture.whenStable();
+      return harness.routeNativeElement!.querySelector('.page-not-loaded')?.textContent;
+    };
+    await vi.waitFor(async () => expect(await line()).toBe('This page could not be loaded.'));
+    loading.appear();
+    await vi.waitFor(() => expect(loading.overlay.dismiss).toHaveBeenCalledOnce());
+  });
+
   it('takes the overlay down when the stream fails or the screen goes before any delivery', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failing = await setup();
@@ -126,16 +138,13 @@ describe('messages ListPage', () => {
     expect(leaving.loading.overlay.dismiss).toHaveBeenCalledOnce();
   });
 
-  it('stamps the visit into the loaded app record, in memory', async () => {
-    const record = appRecord();
-    const { open } = await setup({ appData: record });
+  it("stamps each visit through the app record's owner", async () => {
+    const { appData, open, harness } = await setup();
     await open();
-    expect(record.lastMessage).toBe(String(NOW));
-  });
-
-  it('stamps nothing before the app record has been read', async () => {
-    const { open } = await setup({ appData: undefined });
-    await expect(open()).resolves.toBeInstanceOf(ListPage);
+    expect(appData.stampLastMessage).toHaveBeenCalledOnce();
+    await harness.navigateByUrl('/home');
+    await open('/messages/list');
+    expect(appData.stampLastMessage).toHaveBeenCalledTimes(2);
   });
 
   it('hands a new record of the chosen message to the detail on "Read More" only', async () => {

@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { APP_PATHS } from '../../../app-paths';
 import { AppDataService } from '../../../services/app-data.service';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { CloseOverlay, presentLoadingOverlay, underLoadingOverlay } from '../../../shared/loading-overlay';
+import { CloseOverlay, presentLoadingOverlay } from '../../../shared/loading-overlay';
 import { LiveList } from '../../../shared/live-list';
 import { pageViewReporter } from '../../../shared/page-view';
 import { textOf } from '../../../shared/stored-text';
@@ -46,10 +46,13 @@ export class ListPage implements OnInit, AfterViewInit {
   readonly notLoaded = this.list.notLoaded;
 
   ngOnInit(): void {
-    this.list.follow(
-      this.guideData.getMessages().results().pipe(underLoadingOverlay(this.presentLoading(), this.destroyRef)),
+    this.list.followUnderOverlay(
+      this.guideData.getMessages().results(),
+      this.presentLoading(),
+      this.destroyRef,
     );
-    this.stampVisit();
+    // In memory only: the record reaches storage with the app record's next whole write.
+    this.appData.stampLastMessage();
   }
 
   ngAfterViewInit(): void {
@@ -58,12 +61,6 @@ export class ListPage implements OnInit, AfterViewInit {
 
   presentLoading(): CloseOverlay {
     return presentLoadingOverlay(this.loadingCtrl, MESSAGES_LOADING_MESSAGE);
-  }
-
-  /** In memory only: the record reaches storage with the app record's next whole write. */
-  private stampVisit(): void {
-    const record = this.appData.appData;
-    if (record) record.lastMessage = String(Date.now());
   }
 
   goToMessagedetail(message: MessageItem): void {

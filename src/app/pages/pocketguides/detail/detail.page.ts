@@ -1,7 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { distinctUntilChanged, map } from 'rxjs';
+import { Component, computed, inject, input, linkedSignal, untracked } from '@angular/core';
 import { notifications, shareSocial } from 'ionicons/icons';
 
 import { APP_PATHS } from '../../../app-paths';
@@ -30,25 +27,20 @@ export class DetailPage {
   readonly notificationsPath = APP_PATHS.notifications;
   protected readonly icons = { notifications, shareSocial };
 
-  /** What the screen shows of the record it took. */
-  readonly detail = signal(pocketGuideDetail(undefined));
-  /** The address chosen in the language select; empty until a choice is made. */
-  readonly gdaddnlang = signal('');
+  /**
+   * The route's parameter. The record travels in the hand-off slot, never in the route: a new value (the
+   * router may keep this screen for it) takes the slot again, while coming back to the same one keeps the
+   * screen as left.
+   */
+  readonly id = input<string>();
 
-  constructor() {
-    // The record travels in the hand-off slot, never in the route: a new route parameter (the router may keep
-    // this screen for it) takes the slot again, while coming back to the same one keeps the screen as left.
-    inject(ActivatedRoute)
-      .paramMap.pipe(
-        map((params) => params.get('id')),
-        distinctUntilChanged(),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.detail.set(pocketGuideDetail(this.guideData.curData.guide));
-        this.gdaddnlang.set('');
-      });
-  }
+  /** What the screen shows of the record it took; later hand-offs to the slot leave it as it is. */
+  readonly detail = computed(() => {
+    this.id();
+    return untracked(() => pocketGuideDetail(this.guideData.curData.guide));
+  });
+  /** The address chosen in the language select; empty until a choice is made. */
+  readonly gdaddnlang = linkedSignal({ source: this.id, computation: () => '' });
 
   /** Head block "VIEW": the default release. */
   openUrl2(): void {

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, input } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
 
 import { guideTabLinks } from './guide-tab-targets';
 
@@ -13,22 +14,15 @@ export const DEFAULT_GUIDE_TAB = 'algorithm';
   styleUrls: ['./tab-bar.component.scss'],
   standalone: false,
 })
-export class TabBarComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class TabBarComponent {
   /** Key of the tab marked as current. */
   readonly activeTab = input<string>(DEFAULT_GUIDE_TAB);
 
-  /** A signal, so a later key of the same screen redraws the bar. */
-  readonly guideKey = signal<string | null>(null);
+  /** No routed screen: it reads the hosting screen's route, and a later key of that screen redraws it. */
+  readonly guideKey = toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('guide'))), {
+    initialValue: null,
+  });
   readonly tabs = computed(() => guideTabLinks(this.guideKey()));
-
-  ngOnInit(): void {
-    this.route.paramMap
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((params) => this.guideKey.set(params.get('guide')));
-  }
 
   activeClass(tab: string): 'active' | 'inactive' {
     return tab === this.activeTab() ? 'active' : 'inactive';
