@@ -6,7 +6,7 @@ import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test, withEmulators } from './fixtures';
-import { BEN_ACCOUNT, choose, logIn, register } from './support/accounts';
+import { BEN_ACCOUNT, answerSlowly, choose, logIn, register } from './support/accounts';
 import { closeVersionNotice, presented, toastMessages } from './support/overlays';
 import { expectScreen, openFromMenu, pageViews, screen } from './support/screens';
 import { readStored, signedInUids } from './support/storage';
@@ -134,6 +134,41 @@ test.describe('password reset mail', () => {
     ]);
     // The back end's old password-mail path is not asked any more.
     expect(await backend.requests('/sendpassword')).toEqual([]);
+  });
+});
+
+test.describe('toasts of the account screens', () => {
+  test.beforeEach(({ database, auth }) => {
+    withEmulators({ database, auth });
+  });
+
+  test('a login answered after its screen was left shows no toast where the user went', async ({
+    page,
+    stack,
+  }) => {
+    await page.goto('/my-account');
+    await expectScreen(page, 'app-login', APP_PATHS.login);
+    await answerSlowly(page.context(), stack.authEmulatorHost!, 3000);
+    await logIn(page, BEN_ACCOUNT.email, 'not-the-password');
+    await page.goBack();
+    await expectScreen(page, 'app-account-profile', '/my-account');
+    // The answer takes the loading overlay away; its toast would be there by the time the overlay is gone.
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await toastMessages(page)).toEqual([]);
+  });
+
+  test("a password mail's success toast takes the login's failure toast away", async ({ page }) => {
+    await page.goto(APP_PATHS.login);
+    await logIn(page, BEN_ACCOUNT.email, 'not-the-password');
+    await expect.poll(() => toastMessages(page)).toEqual([ACCOUNT_TEXTS.loginFailed]);
+    await screen(page, 'app-login').locator('p.forgot a').click();
+    const dialog = presented(page, 'ion-modal').locator('app-forgot-password');
+    await dialog.locator('ion-input.email input').fill(BEN_ACCOUNT.email);
+    await dialog.locator('ion-button.send').click();
+    await expect.poll(() => toastMessages(page)).toEqual([ACCOUNT_TEXTS.passwordMailSent]);
+    // The success toast goes after its 3 s, and nothing is left behind it.
+    await expect.poll(() => toastMessages(page)).toEqual([]);
   });
 });
 

@@ -76,4 +76,5 @@ export const ACCOUNT_TEXTS = {
   passwordMailFailed: 'Error getting user information. Please try again later.',
   loggingIn: 'Logging in...',
   registering: 'Creating your account...',
+  savingProfile: 'Saving your profile...',
 } as const;

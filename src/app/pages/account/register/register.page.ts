@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ViewWillLeave } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
@@ -11,8 +10,9 @@ import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/accoun
 import { AccountService } from '../account.service';
 import { reportPageView } from '../../../shared/page-view';
 import { presentLoadingOverlay } from '../../../shared/loading-overlay';
-import { injectScreenToasts } from '../../../shared/toast';
+import { OutcomeToasts } from '../../../shared/toast';
 import { registrationFailureMessage } from '../account-failures';
+import { injectAccountToasts } from '../account-toasts';
 import { ACCOUNT_TEXTS, ACCOUNT_TOAST, choosesOther, emailFieldClass } from '../account-form';
 import { MEMBER_BOX_TEXT } from '../person-fields/person-fields';
 import {
@@ -42,11 +42,11 @@ const NONE_HIDDEN: readonly OptionalControl[] = [];
   styleUrls: ['../account-links.scss', './register.page.scss'],
   standalone: false,
 })
-export class RegisterPage implements ViewWillLeave {
+export class RegisterPage {
   private readonly account = inject(AccountService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly toasts = injectScreenToasts();
+  private readonly toasts = injectAccountToasts();
   private readonly loading = inject(LoadingController);
 
   readonly title = 'Registration';
@@ -85,10 +85,11 @@ export class RegisterPage implements ViewWillLeave {
   checkEmail(): void {
     const email = this.registerForm.controls.email.value;
     const check = ++this.emailCheck;
+    const outcome = this.toasts.outcome();
     this.account.findEmailOwner(email).then(
       (owner) => {
         if (check !== this.emailCheck) return;
-        if (owner !== undefined) void this.showAccountToast(ACCOUNT_TEXTS.emailExists);
+        if (owner !== undefined) void this.showAccountToast(ACCOUNT_TEXTS.emailExists, outcome);
         this.setEmailTaken(owner !== undefined);
       },
       // A look-up that fails changes nothing.
@@ -106,14 +107,17 @@ export class RegisterPage implements ViewWillLeave {
     this.toggleControl('specRole', this.otherSpecRole());
   }
 
-  /** The toast of an earlier failure goes as the attempt starts; the loading overlay shows while it waits. */
+  /**
+   * The toast of an earlier failure goes as the attempt starts; the loading overlay shows while it waits,
+   * and an answer that comes after the screen was left shows no toast.
+   */
   async onRegister(form: RegistrationForm = this.registerForm): Promise<void> {
     if (this.registering()) return;
-    this.toasts.closeFailure();
+    const outcome = this.toasts.attempt();
     const value = form.getRawValue();
     const refusal = registrationRefusal(value, this.emailValidClass());
     if (refusal) {
-      await this.showAccountToast(refusal);
+      await this.showAccountToast(refusal, outcome);
       return;
     }
     this.registering.set(true);
@@ -123,7 +127,7 @@ export class RegisterPage implements ViewWillLeave {
         .register(registrationRecord(value), String(value.userpassword))
         .finally(closeOverlay);
     } catch (err) {
-      await this.onRegistrationFailed(accountErrorCode(err));
+      await this.onRegistrationFailed(accountErrorCode(err), outcome);
       return;
     } finally {
       this.registering.set(false);
@@ -148,12 +152,8 @@ export class RegisterPage implements ViewWillLeave {
   }
 
   /** An account toast: at the bottom for a while, marked as a failure. */
-  showAccountToast(message: string): Promise<void> {
-    return this.toasts.presentFailure(message, ACCOUNT_TOAST);
-  }
-
-  ionViewWillLeave(): void {
-    this.toasts.closeFailure();
+  showAccountToast(message: string, outcome: OutcomeToasts = this.toasts.outcome()): Promise<void> {
+    return outcome.failure(message, ACCOUNT_TOAST);
   }
 
   gotoLogin(): void {
@@ -167,9 +167,9 @@ export class RegisterPage implements ViewWillLeave {
     void this.router.navigateByUrl(APP_PATHS.terms);
   }
 
-  private async onRegistrationFailed(code: AccountAuthErrorCode): Promise<void> {
+  private async onRegistrationFailed(code: AccountAuthErrorCode, outcome: OutcomeToasts): Promise<void> {
     if (code === 'email-in-use') this.setEmailTaken(true);
-    await this.showAccountToast(registrationFailureMessage(code));
+    await this.showAccountToast(registrationFailureMessage(code), outcome);
   }
 
   /** Taken: the e-mail field is marked and the rest of the form leaves; free: it comes back, empty. */
