@@ -6,9 +6,9 @@ import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test, withEmulators } from './fixtures';
-import { BEN_ACCOUNT, answerSlowly, choose, logIn, register } from './support/accounts';
+import { BEN_ACCOUNT, answerSlowly, choose, cutOff, logIn, register } from './support/accounts';
 import { closeVersionNotice, presented, toastMessages } from './support/overlays';
-import { expectScreen, openFromMenu, pageViews, screen } from './support/screens';
+import { expectScreen, openFromMenu, pageViews, pathname, screen } from './support/screens';
 import { readStored, signedInUids } from './support/storage';
 
 type Stored = Record<string, unknown> & { id: string };
@@ -240,6 +240,36 @@ test.describe('accounts without a connection', () => {
     await logIn(page, BEN_ACCOUNT.email, BEN_ACCOUNT.password);
     await expectScreen(page, 'app-home', APP_PATHS.home);
     await expect.poll(() => readStored(page, STORAGE_KEYS.user)).toMatchObject({ id: BEN_ACCOUNT.uid });
+  });
+
+  test('a registration whose database drops right after the sign-up says "No connection"', async ({
+    page,
+    stack,
+    database,
+    auth,
+  }) => {
+    withEmulators({ database, auth });
+    // The database client gives up on its connection after about ten seconds, the account's requests
+    // after their own limit.
+    test.setTimeout(120_000);
+    await page.goto(APP_PATHS.register);
+    await expectScreen(page, 'app-register', APP_PATHS.register);
+    await page.context().route(
+      (url) => url.host === stack.authEmulatorHost && url.pathname.endsWith('accounts:signUp'),
+      async (route) => {
+        await cutOff(page.context(), stack.emulatorHost!);
+        await route.continue();
+      },
+    );
+    await register(page, {
+      firstname: 'Eli',
+      lastname: 'Cut',
+      email: `eli.${Date.now().toString(36)}@example.org`,
+      password: 'typed-secret-9',
+    });
+    await expect.poll(() => toastMessages(page), { timeout: 60_000 }).toEqual([ACCOUNT_TEXTS.noConnection]);
+    expect(pathname(page)).toBe(APP_PATHS.register);
+    expect(await readStored(page, STORAGE_KEYS.user)).toBeUndefined();
   });
 
   test('scripts that could not be fetched offline are fetched again by the next login', async ({

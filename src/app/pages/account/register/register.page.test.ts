@@ -291,7 +291,7 @@ describe('RegisterPage', () => {
     [
       'a database that stops answering once the account is created',
       ({ db }) => void vi.spyOn(db, 'set').mockImplementation(noAnswer),
-      'Registration failed. Please try again.',
+      'No connection. Please try again when you are online.',
     ],
     [
       'an authentication service out of reach',
