@@ -1,6 +1,5 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -10,22 +9,13 @@ import { AppUser } from '../../../services/guide-data.models';
 import { UserDataService } from '../../../services/user-data.service';
 import { PROFILE_TOASTS, profileFailure } from '../account-failures';
 import { injectAccountToasts } from '../account-toasts';
-import {
-  ACCOUNT_EMAIL_PATTERN,
-  ACCOUNT_SUCCESS_TOAST,
-  ACCOUNT_TEXTS,
-  ACCOUNT_TOAST,
-  choosesOther,
-} from '../account-form';
+import { otherInputs } from '../account-controls';
+import { ACCOUNT_SUCCESS_TOAST, ACCOUNT_TEXTS, ACCOUNT_TOAST } from '../account-form';
 import { MEMBER_BOX_TEXT } from '../person-fields/person-fields';
 import { reportPageView } from '../../../shared/page-view';
 import { presentLoadingOverlay } from '../../../shared/loading-overlay';
 import { profileFormGroup, profileFromDocument, profileUpdate } from './profile-record';
 import { ProfileSaved, ProfileService } from './profile.service';
-
-/** The registration form's e-mail check; here an empty e-mail is refused too. */
-const EMAIL_CHECK = Validators.compose([Validators.required, Validators.pattern(ACCOUNT_EMAIL_PATTERN)])!;
-const isAccountEmail = (email: string | undefined) => EMAIL_CHECK(new FormControl(email ?? '')) === null;
 
 /** The current user's profile: see and change the account's details, then save them. */
 @Component({
@@ -55,8 +45,9 @@ export class ProfilePage implements OnInit {
   private readonly typed = toSignal(this.profileForm.valueChanges, {
     initialValue: this.profileForm.value,
   });
-  readonly otherProfRole = computed(() => choosesOther(this.typed().role));
-  readonly otherSpecRole = computed(() => choosesOther(this.typed().speciality));
+  private readonly otherShown = otherInputs(this.typed);
+  readonly otherProfRole = this.otherShown.role;
+  readonly otherSpecRole = this.otherShown.speciality;
 
   constructor() {
     reportPageView();
@@ -77,7 +68,7 @@ export class ProfilePage implements OnInit {
       role: this.otherProfRole(),
       speciality: this.otherSpecRole(),
     });
-    if (!isAccountEmail(update.useremail)) {
+    if (this.profileForm.controls.useremail.invalid) {
       await outcome.failure(PROFILE_TOASTS.invalidEmail, ACCOUNT_TOAST);
       return;
     }

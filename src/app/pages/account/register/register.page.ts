@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -13,7 +13,8 @@ import { presentLoadingOverlay } from '../../../shared/loading-overlay';
 import { OutcomeToasts } from '../../../shared/toast';
 import { registrationFailureMessage } from '../account-failures';
 import { injectAccountToasts } from '../account-toasts';
-import { ACCOUNT_TEXTS, ACCOUNT_TOAST, choosesOther, emailFieldClass } from '../account-form';
+import { otherInputs } from '../account-controls';
+import { ACCOUNT_TEXTS, ACCOUNT_TOAST, emailFieldClass } from '../account-form';
 import { MEMBER_BOX_TEXT } from '../person-fields/person-fields';
 import {
   HIDDEN_WHILE_TAKEN,
@@ -58,8 +59,6 @@ export class RegisterPage {
   readonly emailIsInvalid = signal(false);
   readonly emailValidClass = computed(() => emailFieldClass(this.emailIsInvalid()));
   readonly hiddenFields = computed(() => (this.emailIsInvalid() ? TAKEN_HIDES : NONE_HIDDEN));
-  readonly otherProfRole = signal(false);
-  readonly otherSpecRole = signal(false);
   /** An account is being created: "Register" waits for it. */
   readonly registering = signal(false);
   /** Controls coming and going change the form's validity too, not only typing. */
@@ -73,12 +72,20 @@ export class RegisterPage {
     this.registerForm.valueChanges.pipe(map(() => this.registerForm.getRawValue())),
     { initialValue: this.registerForm.getRawValue() },
   );
+  private readonly otherShown = otherInputs(this.values);
+  readonly otherProfRole = this.otherShown.role;
+  readonly otherSpecRole = this.otherShown.speciality;
 
   /** Only the answer to the latest check counts; an older one arriving late is dropped. */
   private emailCheck = 0;
 
   constructor() {
     reportPageView();
+    // A free text off the screen is out of the form too, and comes back empty.
+    effect(() => {
+      this.toggleControl('otherprofessionRole', this.otherProfRole());
+      this.toggleControl('specRole', this.otherSpecRole());
+    });
   }
 
   /** Looks the e-mail as it stands up in the index when the field loses focus. */
@@ -97,16 +104,6 @@ export class RegisterPage {
     );
   }
 
-  onChangeProfessionalRole(value: unknown): void {
-    this.otherProfRole.set(choosesOther(value));
-    this.toggleControl('otherprofessionRole', this.otherProfRole());
-  }
-
-  onChangeSpeciality(value: unknown): void {
-    this.otherSpecRole.set(choosesOther(value));
-    this.toggleControl('specRole', this.otherSpecRole());
-  }
-
   /**
    * The toast of an earlier failure goes as the attempt starts; the loading overlay shows while it waits,
    * and an answer that comes after the screen was left shows no toast.
@@ -115,7 +112,7 @@ export class RegisterPage {
     if (this.registering()) return;
     const outcome = this.toasts.attempt();
     const value = form.getRawValue();
-    const refusal = registrationRefusal(value, this.emailValidClass());
+    const refusal = registrationRefusal(value, this.emailIsInvalid());
     if (refusal) {
       await this.showAccountToast(refusal, outcome);
       return;
