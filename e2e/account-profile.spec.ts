@@ -7,7 +7,7 @@ import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, openApp, test, withEmulators } from './fixtures';
-import { BEN_ACCOUNT, choose, logIn, register } from './support/accounts';
+import { BEN_ACCOUNT, choose, cutOff, logIn, register } from './support/accounts';
 import { closeVersionNotice, toastMessages } from './support/overlays';
 import { expectScreen, pathname, screen } from './support/screens';
 import { readStored } from './support/storage';
@@ -137,6 +137,22 @@ test.describe('profile editing', () => {
     await expect.poll(() => toastMessages(page)).toContain(ACCOUNT_TEXTS.emailMustBeUnique);
     expect(pathname(page)).toBe(APP_PATHS.profile);
     expect(await db.getDocument(`${COLLECTIONS.appUsers}/${uid}`)).toMatchObject({ useremail: registered });
+  });
+
+  test('a save with the database out of reach shows the loading overlay while it waits, then says so', async ({
+    page,
+    stack,
+  }) => {
+    // The database client gives up on its connection after about ten seconds.
+    test.setTimeout(120_000);
+    const { profile } = await registerPat(page);
+    await cutOff(page.context(), stack.emulatorHost!);
+    await fill(profile, 'firstname', 'Patricia');
+    await profile.locator('ion-button.save').click();
+    await expect(page.locator('ion-loading')).toContainText(ACCOUNT_TEXTS.savingProfile);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 30_000 });
+    await expect.poll(() => toastMessages(page)).toEqual([ACCOUNT_TEXTS.noConnection]);
+    expect(pathname(page)).toBe(APP_PATHS.profile);
   });
 
   test('changes the e-mail by the mailed link: the new address then logs in and the profile follows it', async ({

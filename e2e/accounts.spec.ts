@@ -6,9 +6,9 @@ import { APP_PATHS } from '../src/app/app-paths';
 import { COLLECTIONS } from '../src/app/services/collections';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { expect, test, withEmulators } from './fixtures';
-import { BEN_ACCOUNT, choose, logIn, register } from './support/accounts';
+import { BEN_ACCOUNT, answerSlowly, choose, cutOff, logIn, register } from './support/accounts';
 import { closeVersionNotice, presented, toastMessages } from './support/overlays';
-import { expectScreen, openFromMenu, pageViews, screen } from './support/screens';
+import { expectScreen, openFromMenu, pageViews, pathname, screen } from './support/screens';
 import { readStored, signedInUids } from './support/storage';
 
 type Stored = Record<string, unknown> & { id: string };
@@ -137,6 +137,41 @@ test.describe('password reset mail', () => {
   });
 });
 
+test.describe('toasts of the account screens', () => {
+  test.beforeEach(({ database, auth }) => {
+    withEmulators({ database, auth });
+  });
+
+  test('a login answered after its screen was left shows no toast where the user went', async ({
+    page,
+    stack,
+  }) => {
+    await page.goto('/my-account');
+    await expectScreen(page, 'app-login', APP_PATHS.login);
+    await answerSlowly(page.context(), stack.authEmulatorHost!, 3000);
+    await logIn(page, BEN_ACCOUNT.email, 'not-the-password');
+    await page.goBack();
+    await expectScreen(page, 'app-account-profile', '/my-account');
+    // The answer takes the loading overlay away; its toast would be there by the time the overlay is gone.
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await toastMessages(page)).toEqual([]);
+  });
+
+  test("a password mail's success toast takes the login's failure toast away", async ({ page }) => {
+    await page.goto(APP_PATHS.login);
+    await logIn(page, BEN_ACCOUNT.email, 'not-the-password');
+    await expect.poll(() => toastMessages(page)).toEqual([ACCOUNT_TEXTS.loginFailed]);
+    await screen(page, 'app-login').locator('p.forgot a').click();
+    const dialog = presented(page, 'ion-modal').locator('app-forgot-password');
+    await dialog.locator('ion-input.email input').fill(BEN_ACCOUNT.email);
+    await dialog.locator('ion-button.send').click();
+    await expect.poll(() => toastMessages(page)).toEqual([ACCOUNT_TEXTS.passwordMailSent]);
+    // The success toast goes after its 3 s, and nothing is left behind it.
+    await expect.poll(() => toastMessages(page)).toEqual([]);
+  });
+});
+
 test.describe('my account right after signing in', () => {
   const signIns = {
     'a login': async (page: Page) => logIn(page, BEN_ACCOUNT.email, BEN_ACCOUNT.password),
@@ -205,6 +240,36 @@ test.describe('accounts without a connection', () => {
     await logIn(page, BEN_ACCOUNT.email, BEN_ACCOUNT.password);
     await expectScreen(page, 'app-home', APP_PATHS.home);
     await expect.poll(() => readStored(page, STORAGE_KEYS.user)).toMatchObject({ id: BEN_ACCOUNT.uid });
+  });
+
+  test('a registration whose database drops right after the sign-up says "No connection"', async ({
+    page,
+    stack,
+    database,
+    auth,
+  }) => {
+    withEmulators({ database, auth });
+    // The database client gives up on its connection after about ten seconds, the account's requests
+    // after their own limit.
+    test.setTimeout(120_000);
+    await page.goto(APP_PATHS.register);
+    await expectScreen(page, 'app-register', APP_PATHS.register);
+    await page.context().route(
+      (url) => url.host === stack.authEmulatorHost && url.pathname.endsWith('accounts:signUp'),
+      async (route) => {
+        await cutOff(page.context(), stack.emulatorHost!);
+        await route.continue();
+      },
+    );
+    await register(page, {
+      firstname: 'Eli',
+      lastname: 'Cut',
+      email: `eli.${Date.now().toString(36)}@example.org`,
+      password: 'typed-secret-9',
+    });
+    await expect.poll(() => toastMessages(page), { timeout: 60_000 }).toEqual([ACCOUNT_TEXTS.noConnection]);
+    expect(pathname(page)).toBe(APP_PATHS.register);
+    expect(await readStored(page, STORAGE_KEYS.user)).toBeUndefined();
   });
 
   test('scripts that could not be fetched offline are fetched again by the next login', async ({

@@ -1,5 +1,5 @@
 // Steps of the account journeys, as a person takes them, and what the sample accounts are.
-import { type Page, expect } from '@playwright/test';
+import { type BrowserContext, type Page, type Route, expect } from '@playwright/test';
 
 import { APP_PATHS } from '../../src/app/app-paths';
 import { presented } from './overlays';
@@ -60,4 +60,23 @@ export async function register(page: Page, account: NewAccount): Promise<void> {
   await choose(page, 'app-register', 'speciality', account.speciality ?? 'Pathology');
   await form.locator('ion-checkbox.terms-box').click();
   await form.locator('ion-button.register').click();
+}
+
+/** Holds every request to `host` for `ms` before it goes out: that service on a slow phone network. */
+export async function answerSlowly(context: BrowserContext, host: string, ms: number): Promise<void> {
+  await context.route(
+    (url) => url.host === host,
+    async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.continue().catch(() => undefined);
+    },
+  );
+}
+
+/** From now on no request reaches `host`, as when the network is gone. */
+export async function cutOff(context: BrowserContext, host: string): Promise<void> {
+  await context.route(
+    (url) => url.host === host,
+    (route: Route) => route.abort('internetdisconnected'),
+  );
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 /** How long a toast stays, and the style class of its look (none: the kit's default). */
@@ -29,38 +29,94 @@ async function showToast(
 }
 
 /**
- * The toasts of one screen. Its failure toast is one at a time: the next replaces it, and the screen closes
- * it (`closeFailure`) when a new attempt starts and when it is left, so it never stands beside the outcome
- * of a later attempt. Other toasts keep their time.
+ * The one failure toast of a group of screens: the next failure replaces it and a success closes it, on
+ * whichever of the screens they come, so it never stands beside a later outcome.
  */
-export class ScreenToasts {
-  private failure?: Promise<HTMLIonToastElement | undefined>;
+export class SharedFailureToast {
+  private current?: { toast: Promise<HTMLIonToastElement | undefined>; screen: ScreenToasts };
 
-  constructor(private readonly toasts: ToastController) {}
-
-  present(message: string, look: ToastLook): Promise<void> {
-    return presentToast(this.toasts, message, look);
+  async present(screen: ScreenToasts, toasts: ToastController, message: string, look: ToastLook) {
+    this.close();
+    const toast = showToast(toasts, message, look);
+    this.current = { toast, screen };
+    await toast;
   }
 
-  async presentFailure(message: string, look: ToastLook): Promise<void> {
-    this.closeFailure();
-    const shown = showToast(this.toasts, message, look);
-    this.failure = shown;
-    await shown;
-  }
-
-  closeFailure(): void {
-    const shown = this.failure;
-    this.failure = undefined;
-    void shown
-      ?.then((toast) => toast?.dismiss())
+  /** Closes the failure toast, or only the one the given screen showed. */
+  close(shownBy?: ScreenToasts): void {
+    const current = this.current;
+    if (!current || (shownBy && current.screen !== shownBy)) return;
+    this.current = undefined;
+    void current.toast
+      .then((toast) => toast?.dismiss())
       .catch((err: unknown) => console.error('The toast could not be closed', err));
   }
 }
 
-/** The toasts of the screen being created; its failure toast closes with it. */
-export function injectScreenToasts(): ScreenToasts {
-  const toasts = new ScreenToasts(inject(ToastController));
-  inject(DestroyRef).onDestroy(() => toasts.closeFailure());
+/** The toasts that tell the outcome of one attempt. */
+export interface OutcomeToasts {
+  failure(message: string, look: ToastLook): Promise<void>;
+  success(message: string, look: ToastLook): Promise<void>;
+  /** Whether the screen has stayed since the attempt started. */
+  stayed(): boolean;
+}
+
+/**
+ * The toasts of one screen, sharing its group's failure toast. An outcome is told only while the screen is
+ * still the one it came from: an answer that arrives after the screen was left (for another screen, or
+ * gone) shows nothing. Leaving closes the failure toast the screen showed.
+ */
+export class ScreenToasts {
+  /** Counts the times the screen was left: an outcome belongs to the visit it started in. */
+  private visit = 0;
+
+  constructor(
+    private readonly toasts: ToastController,
+    private readonly failures: SharedFailureToast,
+  ) {}
+
+  /** A new attempt: the failure toast of an earlier one goes now. */
+  attempt(): OutcomeToasts {
+    this.failures.close();
+    return this.outcome();
+  }
+
+  /** The toasts of an answer to come, leaving what is on screen until then. */
+  outcome(): OutcomeToasts {
+    const visit = this.visit;
+    const stayed = () => visit === this.visit;
+    return {
+      stayed,
+      failure: async (message, look) => {
+        if (stayed()) await this.failures.present(this, this.toasts, message, look);
+      },
+      success: async (message, look) => {
+        if (!stayed()) return;
+        this.failures.close();
+        await presentToast(this.toasts, message, look);
+      },
+    };
+  }
+
+  left(): void {
+    this.visit++;
+    this.failures.close(this);
+  }
+}
+
+/**
+ * The toasts of the screen being created. The UI kit keeps a screen navigated away from alive, hidden,
+ * and tells it on its element before it goes (`ionViewWillLeave`, as for a closing modal); a screen that
+ * goes away for good is destroyed.
+ */
+export function injectScreenToasts(failures: SharedFailureToast): ScreenToasts {
+  const toasts = new ScreenToasts(inject(ToastController), failures);
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  const left = () => toasts.left();
+  host.addEventListener('ionViewWillLeave', left);
+  inject(DestroyRef).onDestroy(() => {
+    host.removeEventListener('ionViewWillLeave', left);
+    left();
+  });
   return toasts;
 }

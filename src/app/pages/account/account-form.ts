@@ -1,4 +1,5 @@
-// The account forms' shared vocabulary: option lists, the e-mail pattern, toasts and their looks.
+// The account forms' shared vocabulary: option lists, the e-mail pattern, toasts and their looks. Plain
+// values only: the journeys read them too (the rules over form controls are in account-controls.ts).
 
 export const OTHER_OPTION = 'Other:Please Specify';
 
@@ -39,8 +40,8 @@ export const ACCOUNT_EMAIL_PATTERN =
   '[A-Za-z0-9._%+-]{3,}@[a-zA-Z]{3,}([.]{1}[a-zA-Z]{2,}|[.]{1}[a-zA-Z]{2,}[.]{1}[a-zA-Z]{2,})';
 
 /** Style classes of the e-mail field: free, and taken by another account. */
-export const EMAIL_FREE_CLASS = 'field';
-export const EMAIL_TAKEN_CLASS = 'field emailInValid';
+const EMAIL_FREE_CLASS = 'field';
+const EMAIL_TAKEN_CLASS = 'field emailInValid';
 
 export function emailFieldClass(taken: boolean): string {
   return taken ? EMAIL_TAKEN_CLASS : EMAIL_FREE_CLASS;
@@ -76,4 +77,5 @@ export const ACCOUNT_TEXTS = {
   passwordMailFailed: 'Error getting user information. Please try again later.',
   loggingIn: 'Logging in...',
   registering: 'Creating your account...',
+  savingProfile: 'Saving your profile...',
 } as const;

@@ -96,16 +96,15 @@ describe('register', () => {
     expect(store.values.get('AUDI')).toEqual(old);
   });
 
+  const refused = () => Promise.reject(Object.assign(new Error('refused'), { code: 'permission-denied' }));
+  const unreachable = () => Promise.reject(Object.assign(new Error('offline'), { code: 'unavailable' }));
   it.each([
-    [
-      'the index entry cannot be written',
-      'useremails/',
-      () => Promise.reject(new Error('permission-denied')),
-    ],
-    ['the profile cannot be written', 'appusers/', () => Promise.reject(new Error('permission-denied'))],
-    ['the index entry gets no answer', 'useremails/', noAnswer],
-    ['the profile gets no answer', 'appusers/', noAnswer],
-  ])('undoes everything when %s', async (_what, failingPath, failure) => {
+    ['the index entry cannot be written', 'failed', 'useremails/', refused],
+    ['the profile cannot be written', 'failed', 'appusers/', refused],
+    ['the index entry gets no answer', 'offline', 'useremails/', noAnswer],
+    ['the profile gets no answer', 'offline', 'appusers/', noAnswer],
+    ['the database cannot be reached for the profile', 'offline', 'appusers/', unreachable],
+  ])('undoes everything when %s, rejecting %s', async (_what, rejection, failingPath, failure) => {
     const { service, db, auth, store, userData } = await setUp();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const set = db.set.bind(db);
@@ -115,7 +114,7 @@ describe('register', () => {
         path.startsWith(failingPath) ? failure() : set(path, record),
       );
 
-    expect(await code(service.register({ ...PROFILE }, PASSWORD))).toBe('failed');
+    expect(await code(service.register({ ...PROFILE }, PASSWORD))).toBe(rejection);
     expect(await db.get('useremails/ana.sample@example.org')).toBeUndefined();
     expect(await auth.currentUid()).toBeUndefined();
     expect(userData.APPUSER).toBeUndefined();
@@ -135,7 +134,7 @@ describe('a registration cut off after the sign-up', () => {
     const set = vi.spyOn(ctx.db, 'set').mockImplementation(noAnswer);
     const remove = vi.spyOn(ctx.db, 'remove').mockImplementation(noAnswer);
     const undo = vi.spyOn(ctx.auth, 'deleteAccount').mockRejectedValue(new AccountAuthError('offline'));
-    expect(await code(ctx.service.register({ ...PROFILE }, PASSWORD))).toBe('failed');
+    expect(await code(ctx.service.register({ ...PROFILE }, PASSWORD))).toBe('offline');
     for (const spy of [set, remove, undo]) spy.mockRestore();
     return ctx;
   }
@@ -154,6 +153,13 @@ describe('a registration cut off after the sign-up', () => {
     expect(await db.get(`appusers/${user.id}`)).toEqual(STORED_PROFILE);
     expect(await db.get('useremails/ana.sample@example.org')).toEqual({ uid: user.id });
     expect(await auth.currentUid()).toBe(user.id);
+  });
+
+  it('says the database cannot be reached when the retry cannot reach it either', async () => {
+    const { service, db, auth } = await halfMade();
+    vi.spyOn(db, 'get').mockImplementation(noAnswer);
+    expect(await code(service.register({ ...PROFILE }, PASSWORD))).toBe('offline');
+    expect(await auth.currentUid()).toBeUndefined();
   });
 
   it('keeps refusing the address with any other password', async () => {

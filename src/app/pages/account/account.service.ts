@@ -17,6 +17,11 @@ import { withoutCredentials } from '../../services/user-record';
 const profilePath = (uid: string) => `${COLLECTIONS.appUsers}/${uid}`;
 const indexPath = (email: string) => `${COLLECTIONS.userEmails}/${emailKey(email)}`;
 
+/** A database request of the account screens that failed: for want of a connection ('offline'), or refused. */
+export const databaseFailure = (err: unknown, message: string) =>
+  new AccountAuthError(isUnreachable(err) ? 'offline' : 'failed', message);
+const profileNotWritten = (err: unknown) => databaseFailure(err, 'The profile could not be written');
+
 /**
  * The account operations of the account screens. Accounts (e-mail and password) live in the
  * authentication service; `appusers/{uid}` holds the profile without any credential, and the e-mail index
@@ -35,7 +40,7 @@ export class AccountService {
    * Creates the account with the profile's e-mail (lower-cased) and the password, writes the e-mail index
    * entry and the profile `appusers/{uid}`, and makes the profile the current user (`setUser`), resolving to
    * that record. When a write fails or gets no answer in time, the half-made account is undone as far as the
-   * service can be reached: rejects 'failed'. An address whose account was left without a profile by such
+   * service can be reached: rejects 'offline' when the database could not be reached, 'failed' otherwise. An address whose account was left without a profile by such
    * an interrupted registration is completed when the password signs in to it; otherwise 'email-in-use'.
    */
   async register(profile: AppUser, password: string): Promise<AppUser> {
@@ -51,9 +56,9 @@ export class AccountService {
     let user: AppUser;
     try {
       user = await this.settleAccount({ uid, email: useremail }, record);
-    } catch {
+    } catch (err) {
       await this.undoRegistration(useremail);
-      throw new AccountAuthError('failed', 'The profile could not be written');
+      throw profileNotWritten(err);
     }
     this.userData.setUser(user);
     return user;
@@ -93,10 +98,7 @@ export class AccountService {
       );
       return entry?.uid;
     } catch (err) {
-      throw new AccountAuthError(
-        isUnreachable(err) ? 'offline' : 'failed',
-        'The e-mail index could not be read',
-      );
+      throw databaseFailure(err, 'The e-mail index could not be read');
     }
   }
 
@@ -188,9 +190,7 @@ export class AccountService {
       user = await this.settleAccount({ uid, email }, record);
     } catch (err) {
       await this.auth.signOut().catch(() => undefined);
-      throw err instanceof AccountAuthError
-        ? err
-        : new AccountAuthError('failed', 'The profile could not be written');
+      throw err instanceof AccountAuthError ? err : profileNotWritten(err);
     }
     this.userData.setUser(user);
     return user;

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ViewWillLeave } from '@ionic/angular/common';
 
 import { AccountService } from '../account.service';
-import { injectScreenToasts } from '../../../shared/toast';
+import { injectAccountToasts } from '../account-toasts';
 import { requestPasswordMail } from '../password-mail';
 
 /** Asks for a password-reset mail from the account hub; the screen stays open either way. */
@@ -12,17 +11,13 @@ import { requestPasswordMail } from '../password-mail';
   styleUrls: ['./changepassword.page.scss'],
   standalone: false,
 })
-export class ChangepasswordPage implements ViewWillLeave {
+export class ChangepasswordPage {
   private readonly account = inject(AccountService);
-  private readonly toasts = injectScreenToasts();
+  private readonly toasts = injectAccountToasts();
 
   readonly title = 'Change Password';
 
   async sendPassword(email: string): Promise<void> {
     await requestPasswordMail(this.account, this.toasts, email);
-  }
-
-  ionViewWillLeave(): void {
-    this.toasts.closeFailure();
   }
 }

@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ViewWillLeave } from '@ionic/angular/common';
 
 import { APP_PATHS } from '../../../app-paths';
 import { AccountService } from '../account.service';
 import { reportPageView } from '../../../shared/page-view';
-import { injectScreenToasts } from '../../../shared/toast';
+import { injectAccountToasts } from '../account-toasts';
 import { requestPasswordMail } from '../password-mail';
 
 export const FORGOT_PASSWORD_TEXT =
@@ -20,9 +19,9 @@ export const FORGOT_PASSWORD_TITLE = 'Forgot Password';
   styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage implements ViewWillLeave {
+export class ForgotPasswordPage {
   private readonly account = inject(AccountService);
-  private readonly toasts = injectScreenToasts();
+  private readonly toasts = injectAccountToasts();
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
@@ -34,17 +33,13 @@ export class ForgotPasswordPage implements ViewWillLeave {
     reportPageView();
   }
 
-  /** Every tap sends one request; a reply after the dialog closed still shows its toast. */
+  /** Every tap sends one request; a reply after the dialog closed shows nothing and closes nothing. */
   async sendPassword(email: string): Promise<void> {
     if (await requestPasswordMail(this.account, this.toasts, email)) await this.close();
   }
 
   async cancel(): Promise<void> {
     await this.close();
-  }
-
-  ionViewWillLeave(): void {
-    this.toasts.closeFailure();
   }
 
   private async close(): Promise<void> {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ViewWillLeave } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,8 +9,9 @@ import { APP_PATHS } from '../../../app-paths';
 import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/account-auth';
 import { AccountService } from '../account.service';
 import { presentLoadingOverlay } from '../../../shared/loading-overlay';
-import { injectScreenToasts } from '../../../shared/toast';
+import { OutcomeToasts } from '../../../shared/toast';
 import { loginFailureMessage } from '../account-failures';
+import { injectAccountToasts } from '../account-toasts';
 import { ACCOUNT_TEXTS, LOGIN_FAILED_TOAST } from '../account-form';
 import { FORGOT_PASSWORD_TITLE, ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 
@@ -22,10 +22,10 @@ import { FORGOT_PASSWORD_TITLE, ForgotPasswordPage } from '../forgot-password/fo
   styleUrls: ['../account-links.scss', './login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements ViewWillLeave {
+export class LoginPage {
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
-  private readonly toasts = injectScreenToasts();
+  private readonly toasts = injectAccountToasts();
   private readonly loading = inject(LoadingController);
   private readonly modals = inject(ModalController);
 
@@ -43,13 +43,14 @@ export class LoginPage implements ViewWillLeave {
 
   /**
    * Returns at once; the outcome arrives later, the loading overlay showing until then. A press while a
-   * sign-in is on its way is ignored; the toast of an earlier failure goes as the new attempt starts.
+   * sign-in is on its way is ignored; the toast of an earlier failure goes as the new attempt starts, and
+   * an answer that comes after the screen was left shows none.
    */
   onLogin(form = this.loginForm): void {
     if (this.signingIn) return;
     const { username, password } = form.getRawValue();
     this.signingIn = true;
-    this.toasts.closeFailure();
+    const outcome = this.toasts.attempt();
     const closeOverlay = presentLoadingOverlay(this.loading, ACCOUNT_TEXTS.loggingIn);
     this.account
       .signIn(username, password)
@@ -64,18 +65,17 @@ export class LoginPage implements ViewWillLeave {
         },
         (err: unknown) => {
           this.signingIn = false;
-          void this.showInvalid(accountErrorCode(err));
+          void this.showInvalid(accountErrorCode(err), outcome);
         },
       );
   }
 
   /** Never says whether the e-mail or the password was wrong; a failure to connect is told as such. */
-  showInvalid(code: AccountAuthErrorCode = 'invalid-credentials'): Promise<void> {
-    return this.toasts.presentFailure(loginFailureMessage(code), LOGIN_FAILED_TOAST);
-  }
-
-  ionViewWillLeave(): void {
-    this.toasts.closeFailure();
+  showInvalid(
+    code: AccountAuthErrorCode = 'invalid-credentials',
+    outcome: OutcomeToasts = this.toasts.outcome(),
+  ): Promise<void> {
+    return outcome.failure(loginFailureMessage(code), LOGIN_FAILED_TOAST);
   }
 
   async sendPassword(): Promise<void> {

@@ -1,7 +1,8 @@
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 
 import { AppUser } from '../../../services/guide-data.models';
 import { definedFields } from '../../../services/records';
+import { ACCOUNT_EMAIL_VALIDATORS, OtherInputs } from '../account-controls';
 
 /** The values the profile form edits. Unset until the document (or the user) gives them one. */
 export interface ProfileForm {
@@ -20,14 +21,15 @@ export interface ProfileForm {
 /** The profile form: one control for each field, unset until the document (or the user) gives it a value. */
 export type ProfileFormGroup = FormGroup<{ [K in keyof Required<ProfileForm>]: FormControl<ProfileForm[K]> }>;
 
+/** The profile form; the e-mail is checked as registration checks it, and an empty one is refused too. */
 export function profileFormGroup(): ProfileFormGroup {
   // Given as a boxed state: a plain undefined would make the control start, and reset, as null.
-  const unset = <T>() =>
-    new FormControl<T | undefined>({ value: undefined, disabled: false }, { nonNullable: true });
+  const unset = <T>(validators: ValidatorFn[] = []) =>
+    new FormControl<T | undefined>({ value: undefined, disabled: false }, { nonNullable: true, validators });
   return new FormGroup({
     firstname: unset<string>(),
     lastname: unset<string>(),
-    useremail: unset<string>(),
+    useremail: unset<string>(ACCOUNT_EMAIL_VALIDATORS),
     company: unset<string>(),
     country: unset<string>(),
     role: unset<string>(),
@@ -36,12 +38,6 @@ export function profileFormGroup(): ProfileFormGroup {
     specRole: unset<string>(),
     bMember: unset<boolean>(),
   });
-}
-
-/** Which of the two "other" free-text inputs are on the screen. */
-export interface OtherInputs {
-  role: boolean;
-  speciality: boolean;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -5,7 +5,7 @@ import { AccountAuthError } from '../../../platform/account-auth';
 import { AccountService } from '../account.service';
 import { AppUser } from '../../../services/guide-data.models';
 import { settle } from '../../../shared/testing/settle';
-import { SEEDED, accountScreenBed } from '../testing/account-testing';
+import { SEEDED, accountScreenBed, holdCalls } from '../testing/account-testing';
 import { text } from '../../../testing/open-screen';
 import { PROFILE_TOASTS } from '../account-failures';
 import { ProfilePage } from './profile.page';
@@ -325,6 +325,22 @@ describe('ProfilePage save while the database is out of reach', () => {
       expect(await ctx.db.get(`appusers/${UID}`)).toMatchObject({ firstname: 'Benno' }),
     );
     expect(ctx.toasts).toHaveLength(1);
+  });
+
+  it('shows the loading overlay while the save waits, and takes it away with the answer', async () => {
+    const ctx = await openProfile();
+    await ctx.shown();
+    const answer = holdCalls(ctx.db, 'getFromServer');
+    await ctx.save();
+    expect(ctx.loading).toEqual(['Saving your profile...']);
+    ctx.db.setReachable(false);
+    answer();
+    await vi.waitFor(() =>
+      expect(ctx.toasts.map((t) => t.message)).toEqual([
+        'No connection. Please try again when you are online.',
+      ]),
+    );
+    expect(ctx.loading).toEqual([]);
   });
 
   it('closes a failure toast as the next save starts', async () => {

@@ -1,7 +1,6 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, Validators } from '@angular/forms';
-import { ViewWillLeave } from '@ionic/angular/common';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { APP_PATHS } from '../../../app-paths';
@@ -9,22 +8,14 @@ import { accountErrorCode } from '../../../platform/account-auth';
 import { AppUser } from '../../../services/guide-data.models';
 import { UserDataService } from '../../../services/user-data.service';
 import { PROFILE_TOASTS, profileFailure } from '../account-failures';
-import {
-  ACCOUNT_EMAIL_PATTERN,
-  ACCOUNT_SUCCESS_TOAST,
-  ACCOUNT_TEXTS,
-  ACCOUNT_TOAST,
-  choosesOther,
-} from '../account-form';
+import { injectAccountToasts } from '../account-toasts';
+import { otherInputs } from '../account-controls';
+import { ACCOUNT_SUCCESS_TOAST, ACCOUNT_TEXTS, ACCOUNT_TOAST } from '../account-form';
 import { MEMBER_BOX_TEXT } from '../person-fields/person-fields';
 import { reportPageView } from '../../../shared/page-view';
-import { injectScreenToasts } from '../../../shared/toast';
+import { presentLoadingOverlay } from '../../../shared/loading-overlay';
 import { profileFormGroup, profileFromDocument, profileUpdate } from './profile-record';
 import { ProfileSaved, ProfileService } from './profile.service';
-
-/** The registration form's e-mail check; here an empty e-mail is refused too. */
-const EMAIL_CHECK = Validators.compose([Validators.required, Validators.pattern(ACCOUNT_EMAIL_PATTERN)])!;
-const isAccountEmail = (email: string | undefined) => EMAIL_CHECK(new FormControl(email ?? '')) === null;
 
 /** The current user's profile: see and change the account's details, then save them. */
 @Component({
@@ -33,9 +24,10 @@ const isAccountEmail = (email: string | undefined) => EMAIL_CHECK(new FormContro
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage implements OnInit, ViewWillLeave {
+export class ProfilePage implements OnInit {
   private readonly nav = inject(NavController);
-  private readonly toasts = injectScreenToasts();
+  private readonly toasts = injectAccountToasts();
+  private readonly loading = inject(LoadingController);
   private readonly userData = inject(UserDataService);
   private readonly profiles = inject(ProfileService);
   private readonly destroyRef = inject(DestroyRef);
@@ -53,8 +45,9 @@ export class ProfilePage implements OnInit, ViewWillLeave {
   private readonly typed = toSignal(this.profileForm.valueChanges, {
     initialValue: this.profileForm.value,
   });
-  readonly otherProfRole = computed(() => choosesOther(this.typed().role));
-  readonly otherSpecRole = computed(() => choosesOther(this.typed().speciality));
+  private readonly otherShown = otherInputs(this.typed);
+  readonly otherProfRole = this.otherShown.role;
+  readonly otherSpecRole = this.otherShown.speciality;
 
   constructor() {
     reportPageView();
@@ -64,25 +57,29 @@ export class ProfilePage implements OnInit, ViewWillLeave {
     void this.open();
   }
 
-  /** The toast of an earlier failure goes as the save starts. */
+  /**
+   * The toast of an earlier failure goes as the save starts; the loading overlay shows while it waits, and
+   * an answer that comes after the screen was left shows no toast.
+   */
   async save(): Promise<void> {
     if (this.saving()) return;
-    this.toasts.closeFailure();
+    const outcome = this.toasts.attempt();
     const update = profileUpdate(this.profileForm.getRawValue(), {
       role: this.otherProfRole(),
       speciality: this.otherSpecRole(),
     });
-    if (!isAccountEmail(update.useremail)) {
-      await this.showToast(PROFILE_TOASTS.invalidEmail);
+    if (this.profileForm.controls.useremail.invalid) {
+      await outcome.failure(PROFILE_TOASTS.invalidEmail, ACCOUNT_TOAST);
       return;
     }
     this.saving.set(true);
+    const closeOverlay = presentLoadingOverlay(this.loading, ACCOUNT_TEXTS.savingProfile);
     let saved: ProfileSaved;
     try {
-      saved = await this.profiles.save(update);
+      saved = await this.profiles.save(update).finally(closeOverlay);
     } catch (err) {
       const failure = profileFailure(accountErrorCode(err));
-      await this.showToast(failure.message);
+      await outcome.failure(failure.message, ACCOUNT_TOAST);
       if (failure.login) void this.nav.navigateForward(APP_PATHS.login);
       return;
     } finally {
@@ -90,17 +87,13 @@ export class ProfilePage implements OnInit, ViewWillLeave {
     }
     if (saved === 'queued') {
       // Nothing failed: the values stand, in the form and on the device, and reach the database later.
-      await this.showToast(ACCOUNT_TEXTS.savedWhenOnline);
+      await outcome.failure(ACCOUNT_TEXTS.savedWhenOnline, ACCOUNT_TOAST);
       return;
     }
     if (saved === 'email-link-sent') {
-      void this.toasts.present(ACCOUNT_TEXTS.emailLinkSent, ACCOUNT_SUCCESS_TOAST);
+      void outcome.success(ACCOUNT_TEXTS.emailLinkSent, ACCOUNT_SUCCESS_TOAST);
     }
     void this.nav.navigateRoot(APP_PATHS.home);
-  }
-
-  ionViewWillLeave(): void {
-    this.toasts.closeFailure();
   }
 
   /** Decided after the start-up read of the stored user, so a registered user is not sent to login. */
@@ -119,9 +112,5 @@ export class ProfilePage implements OnInit, ViewWillLeave {
     // Without its document (no sign-in on this device, offline) the form shows what the device keeps.
     this.profileForm.reset(profileFromDocument(doc ?? (this.userData.APPUSER as AppUser)));
     this.filled.set(true);
-  }
-
-  private showToast(message: string): Promise<void> {
-    return this.toasts.presentFailure(message, ACCOUNT_TOAST);
   }
 }

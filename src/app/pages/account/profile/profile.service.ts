@@ -2,16 +2,11 @@ import { Injectable, inject } from '@angular/core';
 
 import { AccountAuthError } from '../../../platform/account-auth';
 import { DocumentDatabase } from '../../../platform/document-database';
-import { AccountService } from '../account.service';
+import { AccountService, databaseFailure } from '../account.service';
 import { emailKey } from '../account-records';
 import { COLLECTIONS } from '../../../services/collections';
 import { AppUser } from '../../../services/guide-data.models';
-import {
-  REQUEST_LIMITS,
-  RequestTimeoutError,
-  isUnreachable,
-  withinLimit,
-} from '../../../services/request-limits';
+import { REQUEST_LIMITS, RequestTimeoutError, withinLimit } from '../../../services/request-limits';
 import { UserDataService } from '../../../services/user-data.service';
 
 /**
@@ -68,10 +63,7 @@ export class ProfileService {
       await withinLimit(write, this.limits.accountMs);
     } catch (err) {
       if (!(err instanceof RequestTimeoutError)) {
-        throw new AccountAuthError(
-          isUnreachable(err) ? 'offline' : 'failed',
-          'The profile could not be written',
-        );
+        throw databaseFailure(err, 'The profile could not be written');
       }
       write.catch((late: unknown) => console.warn('A profile change held for later was refused', late));
       await this.userData.keepUpdate(record);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ACCOUNT_TEXTS, EMAIL_FREE_CLASS, EMAIL_TAKEN_CLASS } from '../account-form';
+import { ACCOUNT_TEXTS } from '../account-form';
 import { HIDDEN_WHILE_TAKEN, registrationRecord, registrationRefusal } from './register-record';
 
 const FILLED: Record<string, unknown> = {
@@ -16,42 +16,35 @@ const FILLED: Record<string, unknown> = {
   checkBoxx: true,
   bMember: '',
 };
+/** The e-mail's state: free, or taken by another account. */
+const FREE = false;
+const TAKEN_EMAIL = true;
 /** What the form holds while the e-mail is taken: the names and the e-mail alone. */
 const TAKEN = Object.fromEntries(Object.entries(FILLED).filter(([name]) => !(name in HIDDEN_WHILE_TAKEN)));
 
 describe('registrationRefusal', () => {
-  it.each<[string, Record<string, unknown>, string, string | undefined]>([
-    ['a filled form with a free e-mail', FILLED, EMAIL_FREE_CLASS, undefined],
-    [
-      'no role, before the taken e-mail',
-      { ...FILLED, role: '' },
-      EMAIL_TAKEN_CLASS,
-      ACCOUNT_TEXTS.chooseRole,
-    ],
+  it.each<[string, Record<string, unknown>, boolean, string | undefined]>([
+    ['a filled form with a free e-mail', FILLED, FREE, undefined],
+    ['no role, before the taken e-mail', { ...FILLED, role: '' }, TAKEN_EMAIL, ACCOUNT_TEXTS.chooseRole],
     [
       'a taken e-mail, before the speciality',
       { ...FILLED, speciality: '' },
-      EMAIL_TAKEN_CLASS,
+      TAKEN_EMAIL,
       ACCOUNT_TEXTS.emailMustBeUnique,
     ],
-    ['the taken form: absent controls pass', TAKEN, EMAIL_TAKEN_CLASS, ACCOUNT_TEXTS.emailMustBeUnique],
-    ['the taken form with a free e-mail', TAKEN, EMAIL_FREE_CLASS, undefined],
+    ['the taken form: absent controls pass', TAKEN, TAKEN_EMAIL, ACCOUNT_TEXTS.emailMustBeUnique],
+    ['the taken form with a free e-mail', TAKEN, FREE, undefined],
     [
       'no speciality, before the terms',
       { ...FILLED, speciality: '', checkBoxx: '' },
-      EMAIL_FREE_CLASS,
+      FREE,
       ACCOUNT_TEXTS.chooseSpeciality,
     ],
-    ['the terms never ticked', { ...FILLED, checkBoxx: '' }, EMAIL_FREE_CLASS, ACCOUNT_TEXTS.agreeTerms],
-    ['the terms unticked again', { ...FILLED, checkBoxx: false }, EMAIL_FREE_CLASS, ACCOUNT_TEXTS.agreeTerms],
-    [
-      'a confirmation that differs',
-      { ...FILLED, conpassword: 'pw ' },
-      EMAIL_FREE_CLASS,
-      ACCOUNT_TEXTS.passwordsDiffer,
-    ],
-  ])('%s', (_, values, emailClass, refusal) => {
-    expect(registrationRefusal(values, emailClass)).toBe(refusal);
+    ['the terms never ticked', { ...FILLED, checkBoxx: '' }, FREE, ACCOUNT_TEXTS.agreeTerms],
+    ['the terms unticked again', { ...FILLED, checkBoxx: false }, FREE, ACCOUNT_TEXTS.agreeTerms],
+    ['a confirmation that differs', { ...FILLED, conpassword: 'pw ' }, FREE, ACCOUNT_TEXTS.passwordsDiffer],
+  ])('%s', (_, values, emailTaken, refusal) => {
+    expect(registrationRefusal(values, emailTaken)).toBe(refusal);
   });
 });
 

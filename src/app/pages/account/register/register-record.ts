@@ -1,7 +1,8 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { AppUser } from '../../../services/guide-data.models';
-import { ACCOUNT_EMAIL_PATTERN, ACCOUNT_TEXTS, EMAIL_FREE_CLASS } from '../account-form';
+import { ACCOUNT_EMAIL_VALIDATORS } from '../account-controls';
+import { ACCOUNT_TEXTS } from '../account-form';
 
 /** A terms or member box: the empty text until first ticked, then true or false. */
 type BoxValue = boolean | '';
@@ -67,7 +68,7 @@ export function registrationForm(): RegistrationForm {
   return new FormGroup<RegistrationControls>({
     firstname: text([Validators.required]),
     lastname: text([Validators.required]),
-    email: text([Validators.required, Validators.pattern(ACCOUNT_EMAIL_PATTERN)]),
+    email: text(ACCOUNT_EMAIL_VALIDATORS),
     userpassword: registrationControl('userpassword'),
     conpassword: registrationControl('conpassword'),
     company: registrationControl('company'),
@@ -81,15 +82,16 @@ export function registrationForm(): RegistrationForm {
 
 /**
  * The first submit check that applies to the form's values, in their order, or none. A control that is
- * not on the screen (absent from `values`) passes; the e-mail's state is read from its field's classes.
+ * not on the screen (absent from `values`) passes; `emailTaken` is the e-mail's state as the last
+ * duplicate check left it.
  */
 export function registrationRefusal(
   values: Readonly<Record<string, unknown>>,
-  emailClass: string,
+  emailTaken: boolean,
 ): string | undefined {
   const empty = (name: string) => name in values && values[name] === '';
   if (empty('role')) return ACCOUNT_TEXTS.chooseRole;
-  if (emailClass !== EMAIL_FREE_CLASS) return ACCOUNT_TEXTS.emailMustBeUnique;
+  if (emailTaken) return ACCOUNT_TEXTS.emailMustBeUnique;
   if (empty('speciality')) return ACCOUNT_TEXTS.chooseSpeciality;
   if ('checkBoxx' in values && values['checkBoxx'] !== true) return ACCOUNT_TEXTS.agreeTerms;
   if (values['conpassword'] !== values['userpassword']) return ACCOUNT_TEXTS.passwordsDiffer;

@@ -244,13 +244,12 @@ describe('RegisterPage', () => {
   });
 
   it('writes the "Other" option as chosen, without its free text', async () => {
-    const { page, fill, submit, db, auth, shown } = await open();
-    page.onChangeProfessionalRole('Other:Please Specify');
-    await fill({ ...FILLED, role: 'Other:Please Specify', otherprofessionRole: 'Physicist' });
+    const { fill, submit, db, auth, shown } = await open();
+    await fill({ ...FILLED, role: 'Other:Please Specify' });
     expect(shown('ion-input.otherprofessionRole[placeholder="please Specify"]')).toBe(true);
-    page.onChangeSpeciality('Other:Please Specify');
-    await fill({ speciality: 'Other:Please Specify', specRole: 'Genetics' });
+    await fill({ otherprofessionRole: 'Physicist', speciality: 'Other:Please Specify' });
     expect(shown('ion-input.specRole[placeholder="Please specify"]')).toBe(true);
+    await fill({ specRole: 'Genetics' });
     await submit();
     const profile = await db.get<Record<string, unknown>>(`appusers/${await auth.currentUid()}`);
     expect(profile).toMatchObject({
@@ -260,15 +259,24 @@ describe('RegisterPage', () => {
     expect(JSON.stringify(profile)).not.toMatch(/Physicist|Genetics|bMember/);
   });
 
-  it('hides the free text again when another role is chosen', async () => {
-    const { page, render, shown } = await open();
-    page.onChangeProfessionalRole('Other:Please Specify');
-    await render();
+  it('hides the free text again when another role is chosen, and shows it empty when chosen again', async () => {
+    const { page, fill, shown } = await open();
+    await fill({ role: 'Other:Please Specify' });
     expect(shown('ion-input.otherprofessionRole')).toBe(true);
-    page.onChangeProfessionalRole('Student');
-    await render();
+    await fill({ otherprofessionRole: 'Physicist', role: 'Student' });
     expect(shown('ion-input.otherprofessionRole')).toBe(false);
     expect(page.registerForm.get('otherprofessionRole')).toBeNull();
+    await fill({ role: 'Other:Please Specify' });
+    expect(page.registerForm.get('otherprofessionRole')?.value).toBe('');
+  });
+
+  it('takes the free texts away with their selects while the e-mail is taken', async () => {
+    const { page, fill, blurEmail, shown } = await open();
+    await fill({ role: 'Other:Please Specify', speciality: 'Other:Please Specify' });
+    expect(shown('ion-input.otherprofessionRole') && shown('ion-input.specRole')).toBe(true);
+    await blurEmail(SEEDED.email);
+    expect(shown('ion-input.otherprofessionRole') || shown('ion-input.specRole')).toBe(false);
+    expect(page.registerForm.get('otherprofessionRole') ?? page.registerForm.get('specRole')).toBeNull();
   });
 
   it('takes the service refusing the e-mail on submit as taken, writing nothing', async () => {
@@ -291,7 +299,7 @@ describe('RegisterPage', () => {
     [
       'a database that stops answering once the account is created',
       ({ db }) => void vi.spyOn(db, 'set').mockImplementation(noAnswer),
-      'Registration failed. Please try again.',
+      'No connection. Please try again when you are online.',
     ],
     [
       'an authentication service out of reach',
@@ -346,10 +354,8 @@ describe('RegisterPage', () => {
   });
 
   it('limits the text fields to 200 characters and the e-mail to 254', async () => {
-    const { el, page, render } = await open();
-    page.onChangeProfessionalRole(OTHER_OPTION);
-    page.onChangeSpeciality(OTHER_OPTION);
-    await render();
+    const { el, fill } = await open();
+    await fill({ role: OTHER_OPTION, speciality: OTHER_OPTION });
     const limits = Object.fromEntries(
       [...el.querySelectorAll('ion-input')].map((i) => [i.classList[0], i.getAttribute('maxlength')]),
     );

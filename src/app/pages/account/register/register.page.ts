@@ -1,7 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ViewWillLeave } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
@@ -11,9 +10,11 @@ import { AccountAuthErrorCode, accountErrorCode } from '../../../platform/accoun
 import { AccountService } from '../account.service';
 import { reportPageView } from '../../../shared/page-view';
 import { presentLoadingOverlay } from '../../../shared/loading-overlay';
-import { injectScreenToasts } from '../../../shared/toast';
+import { OutcomeToasts } from '../../../shared/toast';
 import { registrationFailureMessage } from '../account-failures';
-import { ACCOUNT_TEXTS, ACCOUNT_TOAST, choosesOther, emailFieldClass } from '../account-form';
+import { injectAccountToasts } from '../account-toasts';
+import { otherInputs } from '../account-controls';
+import { ACCOUNT_TEXTS, ACCOUNT_TOAST, emailFieldClass } from '../account-form';
 import { MEMBER_BOX_TEXT } from '../person-fields/person-fields';
 import {
   HIDDEN_WHILE_TAKEN,
@@ -42,11 +43,11 @@ const NONE_HIDDEN: readonly OptionalControl[] = [];
   styleUrls: ['../account-links.scss', './register.page.scss'],
   standalone: false,
 })
-export class RegisterPage implements ViewWillLeave {
+export class RegisterPage {
   private readonly account = inject(AccountService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly toasts = injectScreenToasts();
+  private readonly toasts = injectAccountToasts();
   private readonly loading = inject(LoadingController);
 
   readonly title = 'Registration';
@@ -58,8 +59,6 @@ export class RegisterPage implements ViewWillLeave {
   readonly emailIsInvalid = signal(false);
   readonly emailValidClass = computed(() => emailFieldClass(this.emailIsInvalid()));
   readonly hiddenFields = computed(() => (this.emailIsInvalid() ? TAKEN_HIDES : NONE_HIDDEN));
-  readonly otherProfRole = signal(false);
-  readonly otherSpecRole = signal(false);
   /** An account is being created: "Register" waits for it. */
   readonly registering = signal(false);
   /** Controls coming and going change the form's validity too, not only typing. */
@@ -73,22 +72,31 @@ export class RegisterPage implements ViewWillLeave {
     this.registerForm.valueChanges.pipe(map(() => this.registerForm.getRawValue())),
     { initialValue: this.registerForm.getRawValue() },
   );
+  private readonly otherShown = otherInputs(this.values);
+  readonly otherProfRole = this.otherShown.role;
+  readonly otherSpecRole = this.otherShown.speciality;
 
   /** Only the answer to the latest check counts; an older one arriving late is dropped. */
   private emailCheck = 0;
 
   constructor() {
     reportPageView();
+    // A free text off the screen is out of the form too, and comes back empty.
+    effect(() => {
+      this.toggleControl('otherprofessionRole', this.otherProfRole());
+      this.toggleControl('specRole', this.otherSpecRole());
+    });
   }
 
   /** Looks the e-mail as it stands up in the index when the field loses focus. */
   checkEmail(): void {
     const email = this.registerForm.controls.email.value;
     const check = ++this.emailCheck;
+    const outcome = this.toasts.outcome();
     this.account.findEmailOwner(email).then(
       (owner) => {
         if (check !== this.emailCheck) return;
-        if (owner !== undefined) void this.showAccountToast(ACCOUNT_TEXTS.emailExists);
+        if (owner !== undefined) void this.showAccountToast(ACCOUNT_TEXTS.emailExists, outcome);
         this.setEmailTaken(owner !== undefined);
       },
       // A look-up that fails changes nothing.
@@ -96,24 +104,17 @@ export class RegisterPage implements ViewWillLeave {
     );
   }
 
-  onChangeProfessionalRole(value: unknown): void {
-    this.otherProfRole.set(choosesOther(value));
-    this.toggleControl('otherprofessionRole', this.otherProfRole());
-  }
-
-  onChangeSpeciality(value: unknown): void {
-    this.otherSpecRole.set(choosesOther(value));
-    this.toggleControl('specRole', this.otherSpecRole());
-  }
-
-  /** The toast of an earlier failure goes as the attempt starts; the loading overlay shows while it waits. */
+  /**
+   * The toast of an earlier failure goes as the attempt starts; the loading overlay shows while it waits,
+   * and an answer that comes after the screen was left shows no toast.
+   */
   async onRegister(form: RegistrationForm = this.registerForm): Promise<void> {
     if (this.registering()) return;
-    this.toasts.closeFailure();
+    const outcome = this.toasts.attempt();
     const value = form.getRawValue();
-    const refusal = registrationRefusal(value, this.emailValidClass());
+    const refusal = registrationRefusal(value, this.emailIsInvalid());
     if (refusal) {
-      await this.showAccountToast(refusal);
+      await this.showAccountToast(refusal, outcome);
       return;
     }
     this.registering.set(true);
@@ -123,7 +124,7 @@ export class RegisterPage implements ViewWillLeave {
         .register(registrationRecord(value), String(value.userpassword))
         .finally(closeOverlay);
     } catch (err) {
-      await this.onRegistrationFailed(accountErrorCode(err));
+      await this.onRegistrationFailed(accountErrorCode(err), outcome);
       return;
     } finally {
       this.registering.set(false);
@@ -148,12 +149,8 @@ export class RegisterPage implements ViewWillLeave {
   }
 
   /** An account toast: at the bottom for a while, marked as a failure. */
-  showAccountToast(message: string): Promise<void> {
-    return this.toasts.presentFailure(message, ACCOUNT_TOAST);
-  }
-
-  ionViewWillLeave(): void {
-    this.toasts.closeFailure();
+  showAccountToast(message: string, outcome: OutcomeToasts = this.toasts.outcome()): Promise<void> {
+    return outcome.failure(message, ACCOUNT_TOAST);
   }
 
   gotoLogin(): void {
@@ -167,9 +164,9 @@ export class RegisterPage implements ViewWillLeave {
     void this.router.navigateByUrl(APP_PATHS.terms);
   }
 
-  private async onRegistrationFailed(code: AccountAuthErrorCode): Promise<void> {
+  private async onRegistrationFailed(code: AccountAuthErrorCode, outcome: OutcomeToasts): Promise<void> {
     if (code === 'email-in-use') this.setEmailTaken(true);
-    await this.showAccountToast(registrationFailureMessage(code));
+    await this.showAccountToast(registrationFailureMessage(code), outcome);
   }
 
   /** Taken: the e-mail field is marked and the rest of the form leaves; free: it comes back, empty. */

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,9 +25,6 @@ export class RoleFieldsComponent {
   readonly selectsShown = input(true);
   readonly otherRoleShown = input.required<boolean>();
   readonly otherSpecialityShown = input.required<boolean>();
-  /** The value each select takes when the user chooses. */
-  readonly roleChange = output<unknown>();
-  readonly specialityChange = output<unknown>();
 
   readonly professionRole = PROFESSION_ROLES;
   readonly specialities = SPECIALITIES;

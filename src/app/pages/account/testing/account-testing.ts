@@ -76,3 +76,15 @@ export function accountTestBed() {
 
 /** A request the database never answers (the network is gone). */
 export const noAnswer = () => new Promise<never>(() => undefined);
+
+/** Holds every call of `object[method]` until the returned `open` is called, then lets each run as it would have. */
+export function holdCalls<T extends object, K extends keyof T>(object: T, method: K) {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  const original = (object[method] as (...args: unknown[]) => Promise<unknown>).bind(object);
+  vi.spyOn(object, method as never).mockImplementation((async (...args: unknown[]) => {
+    await opened;
+    return original(...args);
+  }) as never);
+  return open;
+}
