@@ -1,5 +1,5 @@
 // The account forms' shared rules over their controls.
-import { Signal, computed } from '@angular/core';
+import { Signal, linkedSignal } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { ACCOUNT_EMAIL_PATTERN, choosesOther } from './account-form';
@@ -13,15 +13,21 @@ export interface OtherInputs {
   speciality: boolean;
 }
 
+type OtherSelects = { role?: unknown; speciality?: unknown };
+
 /**
  * The "Other" rule of the account forms, read from the form's values (as a signal), so it follows every
- * way a select changes: a person's choice, a document filling the form, a select leaving the form.
+ * way a select changes: a person's choice or a document filling the form. While a select is out of the
+ * form (registration's taken e-mail) its free text stays as it was.
  */
-export function otherInputs(values: Signal<{ role?: unknown; speciality?: unknown }>): {
+export function otherInputs(values: Signal<OtherSelects>): {
   readonly [K in keyof OtherInputs]: Signal<boolean>;
 } {
-  return {
-    role: computed(() => choosesOther(values().role)),
-    speciality: computed(() => choosesOther(values().speciality)),
-  };
+  const shown = (select: keyof OtherSelects) =>
+    linkedSignal<OtherSelects, boolean>({
+      source: values,
+      computation: (now, previous) =>
+        select in now ? choosesOther(now[select]) : (previous?.value ?? false),
+    }).asReadonly();
+  return { role: shown('role'), speciality: shown('speciality') };
 }

@@ -270,13 +270,17 @@ describe('RegisterPage', () => {
     expect(page.registerForm.get('otherprofessionRole')?.value).toBe('');
   });
 
-  it('takes the free texts away with their selects while the e-mail is taken', async () => {
+  it('keeps the free texts as they were while the e-mail is taken, and their selects come back empty', async () => {
     const { page, fill, blurEmail, shown } = await open();
     await fill({ role: 'Other:Please Specify', speciality: 'Other:Please Specify' });
-    expect(shown('ion-input.otherprofessionRole') && shown('ion-input.specRole')).toBe(true);
+    await fill({ otherprofessionRole: 'Physicist' });
     await blurEmail(SEEDED.email);
-    expect(shown('ion-input.otherprofessionRole') || shown('ion-input.specRole')).toBe(false);
-    expect(page.registerForm.get('otherprofessionRole') ?? page.registerForm.get('specRole')).toBeNull();
+    expect(page.registerForm.get('role')).toBeNull();
+    expect(shown('ion-input.otherprofessionRole') && shown('ion-input.specRole')).toBe(true);
+    expect(page.registerForm.get('otherprofessionRole')?.value).toBe('Physicist');
+    await blurEmail('cara.free@example.org');
+    expect(page.registerForm.get('role')?.value).toBe('');
+    expect(shown('ion-input.otherprofessionRole')).toBe(false);
   });
 
   it('takes the service refusing the e-mail on submit as taken, writing nothing', async () => {
