@@ -150,6 +150,9 @@ describe('AlgorithmPage', () => {
   let createdAlerts: { header: string; message: string }[];
 
   const host = () => fixture.nativeElement as HTMLElement;
+  /** Overlays ended, whether they had been presented or not. */
+  const overlaysClosed = () =>
+    loading.overlay.dismiss.mock.calls.length + loading.overlay.remove.mock.calls.length;
   const body = () =>
     Array.from(host().querySelector('ion-content')!.children)
       .filter((el) => !el.classList.contains('load-failed'))
@@ -243,14 +246,31 @@ describe('AlgorithmPage', () => {
       expect(ROWS['cerv'].bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
     });
 
-    it('shows the overlay with its message and closes it only once it has been presented', async () => {
+    it('a page looked up in an index already held shows no overlay at all', async () => {
       await open('cerv', '300', { presentAtOnce: false });
-      expect(loading.log).toEqual(['create Loading Page...', 'present']);
+      expect(loading.log).toEqual(['create Loading Page...', 'remove']);
       expect(body()).toEqual(['app-text', 'app-standard']);
-      loading.appear();
-      await settle();
-      expect(loading.log).toEqual(['create Loading Page...', 'present', 'dismiss']);
     });
+
+    it.each([
+      ['after it has appeared', true, 'dismiss'],
+      ['during its entrance', false, 'dismiss at once'],
+    ])(
+      'an index that must be read shows the overlay until the look-up; a look-up done %s ends it with "%s"',
+      async (_, appearFirst, end) => {
+        const index = new Subject<unknown>();
+        data.getGuideInfoByName = vi.fn(() => index);
+        await open('cerv', '300', { presentAtOnce: false });
+        expect(loading.log).toEqual(['create Loading Page...', 'present']);
+        if (appearFirst) loading.appear();
+        await settle();
+        index.next({ cervical_cancer: CERV_INDEX });
+        loading.appear();
+        await settle();
+        expect(loading.log).toEqual(['create Loading Page...', 'present', end]);
+        expect(body()).toEqual(['app-text', 'app-standard']);
+      },
+    );
 
     it.each([
       [
@@ -262,7 +282,7 @@ describe('AlgorithmPage', () => {
       breakIt();
       ROWS['cerv'].bookmark = { title: 'earlier', link: '100' };
       await open('cerv', '300');
-      expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+      expect(overlaysClosed()).toBe(1);
       expect(body()).toEqual([]);
       expect(failureLine()).toBe('This page could not be loaded.');
       expect(crumbs()).toEqual([]);
@@ -279,7 +299,7 @@ describe('AlgorithmPage', () => {
         expect(body()).toEqual([]);
         expect(crumbs()).toEqual([]);
         expect(ROWS['cerv'].bookmark).toBeUndefined();
-        expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+        expect(overlaysClosed()).toBe(1);
       },
     );
 
@@ -289,7 +309,7 @@ describe('AlgorithmPage', () => {
       expect(body()).toEqual([]);
       expect(host().querySelector('ion-title img')).toBeNull();
       expect(consoleLines).toEqual(['warn: No guide "CERV": the viewer stays empty.']);
-      expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+      expect(overlaysClosed()).toBe(1);
     });
 
     it('shows what the replies bring without being asked to render again', async () => {
@@ -413,7 +433,7 @@ describe('AlgorithmPage', () => {
       expect(ROWS['cerv'].bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
       expect(body()).toEqual(['app-text', 'app-standard']);
       expect(page.pagebookmark).toEqual({ title: '[Cx] Early', link: '300' });
-      expect(loading.overlay.dismiss).toHaveBeenCalledTimes(2);
+      expect(overlaysClosed()).toBe(2);
     });
 
     it('for another page: the old detail is gone at once and the new page is loaded from the kept index', async () => {
