@@ -64,13 +64,19 @@ const INDEX_FILE = 'assets/data/cerv_remarks.json';
 const detailFile = (page: string) => `assets/data/cervical/${page}_cervical.json`;
 const viewerPath = (page: string, guide = 'cerv') => `/guide/${guide}/algorithm/${page}`;
 
-/** The cervical guide's index and two detail files; `changes` replaces or adds files (a stream answers late). */
-const shippedFiles = (changes: ShippedFilesMap = {}): ShippedFilesMap => ({
-  [INDEX_FILE]: { cervical_cancer: CERV_INDEX },
-  [detailFile('300')]: DETAILS_300,
-  [detailFile('301')]: DETAILS_301,
-  ...changes,
-});
+/**
+ * The cervical guide's index and two detail files; `changes` replaces or adds files (a stream answers
+ * late), and a file changed to `undefined` is missing.
+ */
+const shippedFiles = (changes: ShippedFilesMap = {}): ShippedFilesMap =>
+  Object.fromEntries(
+    Object.entries({
+      [INDEX_FILE]: { cervical_cancer: CERV_INDEX },
+      [detailFile('300')]: DETAILS_300,
+      [detailFile('301')]: DETAILS_301,
+      ...changes,
+    }).filter(([, file]) => file !== undefined),
+  );
 
 /** The viewer at its route, reached through its module's routes as the app loads it; the overlay held. */
 const viewerAt = (files: ShippedFilesMap | undefined, options: Partial<OpenScreen<AlgorithmPage>> = {}) => ({
@@ -212,11 +218,10 @@ describe('AlgorithmPage', () => {
     );
 
     it.each([
-      ['the index file is missing', {}],
-      ['the index is not an index', { [INDEX_FILE]: 'garbage' }],
-    ])('when %s: overlay closed, empty body but for one line, hand-off untouched', async (_, change) => {
-      files = shippedFiles(change);
-      if (!(INDEX_FILE in change)) delete files[INDEX_FILE];
+      ['the index file is missing', undefined],
+      ['the index is not an index', 'garbage'],
+    ])('when %s: overlay closed, empty body but for one line, hand-off untouched', async (_, index) => {
+      files = shippedFiles({ [INDEX_FILE]: index });
       await setUp();
       row('cerv').bookmark = { title: 'earlier', link: '100' };
       await open('300');
@@ -261,15 +266,21 @@ describe('AlgorithmPage', () => {
       await vi.waitFor(() => expect(host().querySelector('app-standard .area')).not.toBeNull());
     });
 
-    it('a failed detail request leaves the image without areas, and says the page could not be loaded', async () => {
-      files = shippedFiles({ [detailFile('301')]: 'not a record' });
-      await open('301');
-      expect(body()).toEqual(['app-standard']);
-      expect(failureLine()).toBe('This page could not be loaded.');
-      expect(host().querySelector('app-standard img')).not.toBeNull();
-      expect(host().querySelectorAll('app-standard .area')).toHaveLength(0);
-      expect(consoleLines.some((l) => l.includes('cervical/301_cervical.json'))).toBe(true);
-    });
+    it.each([
+      ['missing', undefined],
+      ['no record', 'not a record'],
+    ])(
+      'a detail file %s leaves the image without areas, and says the page could not be loaded',
+      async (_, file) => {
+        files = shippedFiles({ [detailFile('301')]: file });
+        await open('301');
+        expect(body()).toEqual(['app-standard']);
+        expect(failureLine()).toBe('This page could not be loaded.');
+        expect(host().querySelector('app-standard img')).not.toBeNull();
+        expect(host().querySelectorAll('app-standard .area')).toHaveLength(0);
+        expect(consoleLines.some((l) => l.includes('cervical/301_cervical.json'))).toBe(true);
+      },
+    );
   });
 
   describe('dispatch by screen type', () => {
@@ -515,6 +526,9 @@ describe('AlgorithmPage held in the navigation stack', () => {
     expect(back).toBe(held);
     expect(data.curData.guide).toBe(data.getMetaData('cerv'));
     expect(bed.loading.log.filter((line) => line.startsWith('create'))).toHaveLength(3);
+    expect(bed.loading.overlay.dismiss.mock.calls.length + bed.loading.overlay.remove.mock.calls.length).toBe(
+      3,
+    );
     expect(bed.shippedFiles.requests).toEqual([INDEX_FILE, detailFile('300'), detailFile('301')]);
     // The hand-off keeps the page opened last; the screen shows its own page whole.
     expect(data.getMetaData('cerv')!.bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
