@@ -1,5 +1,5 @@
 // The algorithm screen viewer on the sample cervical guide: text and chart, jumps and back, remark and
-// grade alerts, two quick bookmarks, and a jump to the guide home.
+// grade alerts, two quick bookmarks, a jump to the guide home, and no loading overlay between charts already held.
 import type { Page } from '@playwright/test';
 
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
@@ -69,6 +69,47 @@ async function expectScreenImage(page: Page, file: string): Promise<void> {
     .toBe(true);
 }
 
+/** Counts, in every frame from now on, the frames in which a loading overlay is on screen. */
+async function watchLoadingFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const counts = { frames: 0, shown: 0 };
+    (window as unknown as { loadingFrames: typeof counts }).loadingFrames = counts;
+    const onScreen = (el: Element) => getComputedStyle(el).display !== 'none';
+    const sample = () => {
+      counts.frames += 1;
+      if ([...document.querySelectorAll('ion-loading')].some(onScreen)) counts.shown += 1;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+const loadingFrames = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { loadingFrames: { frames: number; shown: number } }).loadingFrames,
+  );
+
+/**
+ * Runs `move` (a tap or a step back) and waits until the page transition it starts has ended; then taps the
+ * area at once, where a person's finger would land on it.
+ */
+async function tapAreaAsTransitionEnds(
+  page: Page,
+  move: () => Promise<unknown>,
+  area: string,
+): Promise<void> {
+  await page.evaluate(() => {
+    const outlet = document.querySelector('ion-router-outlet#main-content')!;
+    (window as unknown as { transitionEnded: Promise<void> }).transitionEnded = new Promise((resolve) =>
+      outlet.addEventListener('ionNavDidChange', () => resolve(), { once: true }),
+    );
+  });
+  await move();
+  await page.evaluate(() => (window as unknown as { transitionEnded: Promise<void> }).transitionEnded);
+  const box = await boundingBox(chart(page).locator(area));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test.describe('algorithm screen viewer', () => {
   // Nothing of the viewer fails on the way (other parts of the app may log their own lines).
   test.afterEach(({ pageLog }) => {
@@ -109,6 +150,38 @@ test.describe('algorithm screen viewer', () => {
     await expectScreenImage(page, '300.png');
     await expect(viewer(page).locator('app-text h4.title')).toHaveText('Early Stages');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('the overlay shows while the index is first read, never on a jump or back once it is held; the next chart takes a tap at once', async ({
+    page,
+  }) => {
+    // The guide's first index read, on a slow link, shows the overlay while it waits.
+    await page.route('**/assets/data/cerv_remarks.json', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openPage(page, '300');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toContainText('Loading Page...');
+    await expectScreenImage(page, '300.png');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await watchLoadingFrames(page);
+
+    await tapAreaAsTransitionEnds(
+      page,
+      () => chart(page).locator('.cerv-300-jump-0').click(),
+      '.cerv-301-jump-0',
+    );
+    await expect(page).toHaveURL((url) => url.pathname === '/guide/cerv/algorithm/302');
+    await expectScreenImage(page, '302.png');
+
+    await tapAreaAsTransitionEnds(page, () => page.goBack(), '.cerv-301-jump-0');
+    await expect(page).toHaveURL((url) => url.pathname === '/guide/cerv/algorithm/302');
+    await expectScreenImage(page, '302.png');
+
+    const { frames, shown } = await loadingFrames(page);
+    expect(frames).toBeGreaterThan(10);
+    expect(shown).toBe(0);
   });
 
   test('a tap where a remark lies over a jump opens "Remarks" and stays on the page', async ({ page }) => {

@@ -133,6 +133,24 @@ describe('guide metadata table', () => {
     expect(endo).not.toBe(service.getMetaData('endoOld'));
   });
 
+  it("sets a page bookmark on the guide's row of the table, which stays for the run; the slot announces it", () => {
+    const cerv = service.getMetaData('cerv')!;
+    const before = service.handoff();
+    service.setPageBookmark('cerv', { title: '[Cx] Staging', link: '200' });
+    expect(service.getMetaData('cerv')).toBe(cerv);
+    expect(cerv.bookmark).toEqual({ title: '[Cx] Staging', link: '200' });
+    expect(service.handoff()).not.toBe(before);
+    expect(service.handoff().guide).toBe(cerv);
+
+    // Another guide's row gains it too when that row is not the slot; a key with no row changes nothing.
+    const slot = service.handoff();
+    service.setPageBookmark('vux', { title: '[Vulvar]  Work-Up', link: 'workup' });
+    service.setPageBookmark('nope', { link: '1' });
+    expect(service.handoff()).toBe(slot);
+    expect(service.getMetaData('vux')!.bookmark).toEqual({ title: '[Vulvar]  Work-Up', link: 'workup' });
+    expect(cerv.bookmark).toEqual({ title: '[Cx] Staging', link: '200' });
+  });
+
   it('gives endo and endoOld the same files', () => {
     const urls = (key: string) => {
       const row = service.getMetaData(key)!;

@@ -8,6 +8,7 @@ import { BACKEND_PATHS, postToBackend } from './backend';
 import { COLLECTIONS, VERSION_DOCUMENT } from './collections';
 import {
   AppUser,
+  Bookmark,
   CurData,
   GuideComment,
   GuideKey,
@@ -57,13 +58,26 @@ export class GuideDataService {
     return row;
   }
 
+  /**
+   * Puts a page's bookmark record on the guide's own row of the table, where it stays for the run (the
+   * comment form reads it as the page last opened in that guide). A key with no row changes nothing.
+   */
+  setPageBookmark(guide: string, bookmark: Bookmark): void {
+    if (!Object.hasOwn(this.guideMetaData, guide)) return;
+    const row = this.guideMetaData[guide as GuideKey];
+    row.bookmark = bookmark;
+    // The row may be the guide slot: readers of the hand-off record learn of the change.
+    if (this.handoffRecord().guide === row) this.handoffRecord.update((current) => ({ ...current }));
+  }
+
   getAppVersion(): Observable<VersionInfo> {
     return this.db.document<VersionInfo>(VERSION_DOCUMENT);
   }
 
   /** Page index file of a guide abbreviation; any other value falls back to the previous file. */
   getGuideInfoByName<T = unknown>(guide: string): Observable<T> {
-    if ((GUIDE_ABBREVIATIONS as readonly string[]).includes(guide)) this.lastIndexPath.set(pageIndexPath(guide));
+    if ((GUIDE_ABBREVIATIONS as readonly string[]).includes(guide))
+      this.lastIndexPath.set(pageIndexPath(guide));
     return this.files.read<T>(this.dbURI);
   }
 

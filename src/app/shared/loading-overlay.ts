@@ -8,38 +8,80 @@ export type CloseOverlay = () => void;
 
 /**
  * Presents a blocking loading overlay (no time limit, no tap to dismiss) and returns its one-time close.
- * A close that comes before the overlay is on screen takes effect as soon as it has appeared.
+ * The caller's work runs meanwhile: a close that comes before the overlay has been created leaves nothing
+ * on screen, one during its entrance ends it without its exit.
  */
 export function presentLoadingOverlay(loadingCtrl: LoadingController, message: string): CloseOverlay {
-  const created = createLoadingOverlay(loadingCtrl, message);
-  return oneTime(() => void created.then((close) => close()));
+  let closed = false;
+  const created = createOverlay(loadingCtrl, message);
+  void created.then((overlay) => (closed ? overlay?.close() : overlay?.present()));
+  return oneTime(() => {
+    closed = true;
+    void created.then((overlay) => overlay?.close());
+  });
 }
 
 /**
  * The same overlay, for a caller that starts its work once the overlay has been created (without waiting
- * for it to appear): resolves then with its one-time close. An overlay that cannot be created closes as a
- * no-op, so the caller's work goes on.
+ * for it to appear): resolves then with its one-time close. The overlay is presented after the caller's
+ * first turn of work, so an answer the caller has at once (from what it holds) shows nothing. An overlay
+ * that cannot be created closes as a no-op, so the caller's work goes on.
  */
 export async function createLoadingOverlay(
   loadingCtrl: LoadingController,
   message: string,
 ): Promise<CloseOverlay> {
+  const overlay = await createOverlay(loadingCtrl, message);
+  if (!overlay) return () => undefined;
+  const presenting = setTimeout(() => overlay.present());
+  return () => {
+    clearTimeout(presenting);
+    overlay.close();
+  };
+}
+
+/** A created overlay: `present` shows it (once, and never after the close); `close` ends it as far as it has come. */
+interface CreatedOverlay {
+  present(): void;
+  close: CloseOverlay;
+}
+
+async function createOverlay(
+  loadingCtrl: LoadingController,
+  message: string,
+): Promise<CreatedOverlay | undefined> {
   let loading: HTMLIonLoadingElement;
   try {
     loading = await loadingCtrl.create({ message, backdropDismiss: false });
   } catch (err) {
     console.error('The loading overlay could not be created', err);
-    return () => undefined;
+    return undefined;
   }
-  const presented = loading.present().then(
-    () => true,
-    (err: unknown) => (console.error('The loading overlay did not show', err), false),
-  );
-  return oneTime(() => {
-    presented
-      .then((shown) => (shown ? loading.dismiss() : undefined))
-      .catch((err) => console.error('The loading overlay did not close', err));
-  });
+  let presented: Promise<boolean> | undefined;
+  let onScreen = false;
+  let closed = false;
+  return {
+    present: () => {
+      if (closed || presented) return;
+      presented = loading.present().then(
+        () => (onScreen = true),
+        (err: unknown) => (console.error('The loading overlay did not show', err), false),
+      );
+    },
+    close: oneTime(() => {
+      closed = true;
+      if (!presented) {
+        // Never presented: Ionic's dismiss would do nothing and leave it in the page.
+        loading.remove();
+        return;
+      }
+      // An entrance cannot be stopped, but a screen that is ready need not wait for the exit as well.
+      if (!onScreen) loading.animated = false;
+      presented
+        .then((shown) => (shown ? loading.dismiss() : undefined))
+        .catch((err) => console.error('The loading overlay did not close', err));
+    }),
+  };
 }
 
 function oneTime(close: () => void): CloseOverlay {

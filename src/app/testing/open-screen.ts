@@ -7,21 +7,27 @@ import {
   Type,
   inject,
   provideZonelessChangeDetection,
+  viewChild,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   ActivatedRoute,
   Route,
+  RouteReuseStrategy,
   Router,
   Routes,
   provideRouter,
   withComponentInputBinding,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
 
 import { Analytics } from '../platform/analytics';
@@ -29,11 +35,13 @@ import { DocumentDatabase } from '../platform/document-database';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemoryDatabase, MemoryDatabaseContent } from '../platform/memory-database';
 import { MemoryKeyValueStore } from '../platform/testing/memory-key-value-store';
+import { ShippedFiles } from '../services/guide-content/shipped-files';
 import { REQUEST_LIMITS } from '../services/request-limits';
 import { STORAGE_KEYS } from '../services/storage-keys';
 import { drawingFrame } from './drawing-frame';
 import { fakeLoadingController } from './fake-loading';
 import { recordModals, recordToasts } from './overlay-recorders';
+import { MappedShippedFiles, ShippedFilesMap } from './shipped-files-map';
 import { IONIC_CONFIG } from '../ui-kit/ionic-config';
 
 /** Stands for any screen a test only navigates to; it shows its own route's path. */
@@ -67,6 +75,8 @@ export interface ScreenTestOptions {
   loading?: 'at-once' | 'held';
   /** Every request limit, for tests that wait for a request to give up. */
   requestLimitMs?: number;
+  /** The shipped files, by path, in place of the network (`shippedFiles` then logs what was read). */
+  files?: ShippedFilesMap;
 }
 
 export interface OpenScreen<T> extends ScreenTestOptions {
@@ -128,6 +138,14 @@ export function componentTestBed(options: ScreenTestOptions, screenRoutes: Route
       { provide: ToastController, useValue: toasts.controller },
       { provide: ModalController, useValue: modals },
       { provide: LoadingController, useValue: loading.controller },
+      ...(options.files === undefined
+        ? []
+        : [
+            {
+              provide: ShippedFiles,
+              useFactory: () => Object.assign(new MappedShippedFiles(), { files: options.files }),
+            },
+          ]),
       ...(limit === undefined
         ? []
         : [
@@ -155,6 +173,10 @@ export function componentTestBed(options: ScreenTestOptions, screenRoutes: Route
     closedToasts: toasts.closed,
     modals,
     loading,
+    /** The reader of the `files` map, with the paths it was asked for. */
+    get shippedFiles() {
+      return TestBed.inject(ShippedFiles) as MappedShippedFiles;
+    },
     render: renderComponent,
   };
 }
@@ -178,17 +200,10 @@ export async function openScreen<T>(options: OpenScreen<T>) {
  * its routes, when the test says so.
  */
 export async function screenTestBed<T>(options: OpenScreen<T>) {
-  const { screen, path, route = path, alsoAt = [], framed = false, lazy = false } = options;
+  const { screen, path, route = path, alsoAt = [], framed = false } = options;
   const frame = drawingFrame(routePath(route), screen);
-  const screenRoute = (at: string): Route =>
-    lazy
-      ? { path: routePath(at), loadChildren: () => options.module as Type<unknown> }
-      : { path: routePath(at), component: screen };
-  const bed = componentTestBed(lazy ? { ...options, module: [] } : options, [
-    framed ? frame.route : screenRoute(route),
-    ...alsoAt.map(screenRoute),
-  ]);
-  if (lazy) TestBed.overrideProvider(ModalController, { useValue: bed.modals });
+  const screenRoute = screenRouteOf(options);
+  const bed = routedTestBed(options, [framed ? frame.route : screenRoute(route), ...alsoAt.map(screenRoute)]);
   const harness = await RouterTestingHarness.create();
   const el = () => harness.fixture.nativeElement as HTMLElement;
   return {
@@ -209,6 +224,71 @@ export async function screenTestBed<T>(options: OpenScreen<T>) {
       await harness.fixture.whenStable();
       return bed.router.url;
     },
+  };
+}
+
+/** The route of the screen at a path: its component, or with `lazy` its module's own routes. */
+function screenRouteOf<T>({ screen, module, lazy = false }: OpenScreen<T>) {
+  return (at: string): Route =>
+    lazy
+      ? { path: routePath(at), loadChildren: () => module as Type<unknown> }
+      : { path: routePath(at), component: screen };
+}
+
+function routedTestBed<T>(options: OpenScreen<T>, routes: Routes) {
+  const bed = componentTestBed(options.lazy ? { ...options, module: [] } : options, routes);
+  if (options.lazy) TestBed.overrideProvider(ModalController, { useValue: bed.modals });
+  return bed;
+}
+
+/** The app's frame as far as a screen test needs it: the UI kit's outlet. */
+@Component({ template: '<ion-router-outlet />', imports: [IonRouterOutlet] })
+class KitOutletFrame {
+  readonly outlet = viewChild.required(IonRouterOutlet);
+}
+
+/**
+ * Sets up what `screenTestBed` does, but under the UI kit's outlet, with its route strategy, as the app
+ * runs: a forward navigation keeps the screen it leaves in the stack, held, and `back` shows it again.
+ */
+export async function heldScreenTestBed<T>(options: OpenScreen<T>) {
+  const { screen, path, route = path, alsoAt = [] } = options;
+  const screenRoute = screenRouteOf(options);
+  const bed = routedTestBed(
+    {
+      ...options,
+      providers: [
+        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+        ...(options.providers ?? []),
+      ],
+    },
+    [screenRoute(route), ...alsoAt.map(screenRoute)],
+  );
+  const fixture = TestBed.createComponent(KitOutletFrame);
+  fixture.autoDetectChanges();
+  const nav = TestBed.inject(NavController);
+  const el = () => fixture.nativeElement as HTMLElement;
+  /** Navigates, then waits for the page transition to end; answers the screen on top. */
+  const go = async (navigation: () => Promise<boolean>): Promise<T> => {
+    // The stack has changed once the transition has ended and the views a back navigation left are gone.
+    const changed = firstValueFrom(fixture.componentInstance.outlet().stackDidChange);
+    await navigation();
+    await changed;
+    await fixture.whenStable();
+    const pages = fixture.debugElement.queryAll(
+      (page) =>
+        page.componentInstance instanceof screen && !page.nativeElement.classList.contains('ion-page-hidden'),
+    );
+    return pages[pages.length - 1]?.componentInstance as T;
+  };
+  return {
+    ...bed,
+    fixture,
+    /** Opens the screen at its path, or at the one given, as a forward navigation. */
+    open: (at = path): Promise<T> => go(() => nav.navigateForward(at)),
+    /** Goes back to a screen held in the stack. */
+    back: (at: string): Promise<T> => go(() => nav.navigateBack(at)),
+    el,
   };
 }
 

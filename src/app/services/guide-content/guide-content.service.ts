@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, merge, of, take, tap, toArray } from 'rxjs';
+import { Observable, catchError, concat, map, merge, of, switchMap, take, tap, toArray } from 'rxjs';
 
 import { GuideMetaData } from '../guide-data.models';
 import { detailFileName, pageIndexPath } from './content-paths';
@@ -7,6 +7,7 @@ import { readCoverPage, readPageEntries, readScreenDetails } from './content-rea
 import { CoverPageRead, PageIndexEntry, ScreenDetails } from './guide-content.models';
 import { hasDetailFile } from './page-index';
 import { ShippedFiles } from './shipped-files';
+import { ViewerPage, lookUpPage } from './viewer-page';
 
 /** What of a guide's metadata row names its files. */
 export type GuideFileNames = Pick<GuideMetaData, 'abbr' | 'jsonNode' | 'dataFolder' | 'dataSuffix'>;
@@ -36,6 +37,44 @@ export class GuideContentService {
       catchError((err) => {
         console.error(`The page index of guide "${guide}" could not be loaded`, err);
         return of(undefined);
+      }),
+    );
+  }
+
+  /**
+   * One page of a guide as the viewer shows it, asked for in its order: the page index (held for the run,
+   * else read), the page's entry and crumbs, then its detail record. The first answer comes once the entry
+   * is known (at once from a held index); a page whose record is read answers again, whole, when it has
+   * come or failed. `record: 'held'` reads no record, for a caller that has it already. `missing` says why
+   * a page is not whole, and the console says it too.
+   */
+  viewerPage(
+    guide: string,
+    row: GuideFileNames | undefined,
+    page: string,
+    record: 'read' | 'held' = 'read',
+  ): Observable<ViewerPage> {
+    if (!row) {
+      console.warn(`No guide "${guide}": the viewer stays empty.`);
+      return of({ page, crumbs: [], missing: 'guide' });
+    }
+    return this.pageEntries(guide, row).pipe(
+      map((entries) => lookUpPage(entries, page)),
+      switchMap((found) => {
+        if (found.missing === 'entry')
+          console.warn(`Page "${page}" is not in the index of guide "${guide}".`);
+        if (found.crumbsProblem) console.warn(`No breadcrumbs: ${found.crumbsProblem}.`);
+        if (!found.entry) return of(found);
+        if (!hasDetailFile(page)) return of({ ...found, details: [] as [] });
+        if (record === 'held') return of(found);
+        return concat(
+          of(found),
+          this.screenDetails(row, page).pipe(
+            map((details): ViewerPage =>
+              details ? { ...found, details } : { ...found, missing: 'details' },
+            ),
+          ),
+        );
       }),
     );
   }

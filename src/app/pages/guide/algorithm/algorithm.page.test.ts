@@ -1,54 +1,20 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EnvironmentProviders, Provider, input } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MemoryKeyValueStore } from '../../../platform/testing/memory-key-value-store';
+import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
 import { GuideMetaData } from '../../../services/guide-data.models';
 import { GuideDataService } from '../../../services/guide-data.service';
-import { FakeLoading } from '../../../testing/fake-loading';
 import { settle as settleRounds } from '../../../shared/testing/settle';
-import { componentTestBed } from '../../../testing/open-screen';
+import { OpenScreen, heldScreenTestBed, screenTestBed } from '../../../testing/open-screen';
+import { ShippedFilesMap } from '../../../testing/shipped-files-map';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
-import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
-import { ShippedFiles } from '../../../services/guide-content/shipped-files';
-import { StandardComponent } from '../screentypes/standard/standard.component';
-import { TextComponent } from '../screentypes/text/text.component';
-import { SeeAbbreviationsComponent } from '../component/see-abbreviations/see-abbreviations.component';
-import { AlgorithmPage } from './algorithm.page';
 import { FakeGuideAlerts, fakeGuideAlerts } from '../alerts/testing/fake-guide-alerts';
-
-/** Stands in for the tables' slot, so the viewer is tried without the tables themselves. */
-@Component({ selector: 'app-table-slot', template: '', standalone: false })
-class TableSlotStub {
-  readonly guideKey = input<string>();
-  readonly pageId = input<string>();
-  readonly abbrs = input<unknown[]>();
-}
-
-const ROWS: Record<string, GuideMetaData> = {
-  cerv: row('cerv', 'cervical_cancer', 'cervical', '_cervical'),
-  endo2: row('endo2', 'endo2_cancer', 'endo2', '_endo2'),
-};
-
-function row(abbr: string, jsonNode: string, dataFolder: string, dataSuffix: string): GuideMetaData {
-  return {
-    name: abbr,
-    bannerColor: '',
-    bannerBW: `assets/images/${abbr}.png`,
-    abbr: abbr as GuideMetaData['abbr'],
-    advertCategory: abbr,
-    jsonNode,
-    startAlgImage: '',
-    imageFolder: `${dataFolder}/`,
-    dataFolder,
-    dataSuffix,
-    algTop: [],
-  };
-}
+import { TableSlotComponent } from '../component/tables/table-slot/table-slot.component';
+import { AlgorithmPage } from './algorithm.page';
+import { AlgorithmPageModule } from './algorithm.module';
 
 const CERV_INDEX: PageIndexEntry[] = [
   {
@@ -94,62 +60,50 @@ const DETAILS_301: ScreenDetails = {
   jumps: [{ id: '0', class: 'jump cerv-301-jump-0', page_link: '_top_' }],
 };
 
-/** The viewer on its own, its views beside it, the tables' slot stubbed and the route's parameters given. */
-function viewerTestBed(
-  paramMap: Observable<ParamMap>,
-  providers: (Provider | EnvironmentProviders)[],
-  requestLimitMs?: number,
-) {
-  return componentTestBed({
-    requestLimitMs,
-    module: SeeAbbreviationsComponent,
-    declarations: [AlgorithmPage, TableSlotStub, StandardComponent, TextComponent],
-    loading: 'held',
-    providers: [{ provide: ActivatedRoute, useValue: { paramMap } }, ...providers],
-    // The Ionic elements and the risk calculator stand as plain elements here.
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  });
-}
+const INDEX_FILE = 'assets/data/cerv_remarks.json';
+const detailFile = (page: string) => `assets/data/cervical/${page}_cervical.json`;
+const viewerPath = (page: string, guide = 'cerv') => `/guide/${guide}/algorithm/${page}`;
 
-function fakeGuideData(index: unknown = { cervical_cancer: CERV_INDEX }) {
-  const details: Record<string, ScreenDetails> = {
-    'cervical/300_cervical.json': DETAILS_300,
-    'cervical/301_cervical.json': DETAILS_301,
-  };
-  const data = {
-    curData: { guide: {}, message: {}, event: {} } as GuideDataService['curData'],
-    getMetaData: vi.fn((key: string) => {
-      const found = Object.hasOwn(ROWS, key) ? ROWS[key] : undefined;
-      data.curData.guide = found ?? {};
-      return found;
-    }),
-    getGuideInfoByName: vi.fn((_abbr: string): Observable<unknown> => of(index)),
-    getScreenDetails: vi.fn((folder: string, file: string): Observable<unknown> => {
-      const key = `${folder}/${file}`;
-      return Object.hasOwn(details, key)
-        ? of(structuredClone(details[key]))
-        : throwError(() => new Error('404'));
-    }),
-  };
-  return data;
-}
+/**
+ * The cervical guide's index and two detail files; `changes` replaces or adds files (a stream answers
+ * late), and a file changed to `undefined` is missing.
+ */
+const shippedFiles = (changes: ShippedFilesMap = {}): ShippedFilesMap =>
+  Object.fromEntries(
+    Object.entries({
+      [INDEX_FILE]: { cervical_cancer: CERV_INDEX },
+      [detailFile('300')]: DETAILS_300,
+      [detailFile('301')]: DETAILS_301,
+      ...changes,
+    }).filter(([, file]) => file !== undefined),
+  );
+
+/** The viewer at its route, reached through its module's routes as the app loads it; the overlay held. */
+const viewerAt = (files: ShippedFilesMap | undefined, options: Partial<OpenScreen<AlgorithmPage>> = {}) => ({
+  module: AlgorithmPageModule,
+  screen: AlgorithmPage,
+  path: viewerPath('300'),
+  route: '/guide/:guide/algorithm/:page',
+  lazy: true,
+  loading: 'held' as const,
+  files,
+  targets: ['/guide/:guide', '/guide/:guide/comments', '/notifications'],
+  ...options,
+});
 
 describe('AlgorithmPage', () => {
-  let fixture: ComponentFixture<AlgorithmPage>;
+  let bed: Awaited<ReturnType<typeof screenTestBed<AlgorithmPage>>>;
   let page: AlgorithmPage;
-  let params: BehaviorSubject<ParamMap>;
-  let data: ReturnType<typeof fakeGuideData>;
-  let loading: FakeLoading;
+  let files: ShippedFilesMap;
   let alerts: FakeGuideAlerts;
-  let kv: MemoryKeyValueStore;
-  let navigate: ReturnType<typeof vi.fn>;
-  let pageView: ReturnType<typeof vi.fn>;
   let consoleLines: string[];
   /** The real guide alerts, over an alert controller that records what it is asked to show. */
   let realAlerts: boolean;
   let createdAlerts: { header: string; message: string }[];
 
-  const host = () => fixture.nativeElement as HTMLElement;
+  const host = () => bed.el();
+  const row = (guide: string) => TestBed.inject(GuideDataService).getMetaData(guide) as GuideMetaData;
+  const requests = () => bed.shippedFiles.requests;
   const body = () =>
     Array.from(host().querySelector('ion-content')!.children)
       .filter((el) => !el.classList.contains('load-failed'))
@@ -158,26 +112,46 @@ describe('AlgorithmPage', () => {
   const crumbs = () => Array.from(host().querySelectorAll<HTMLElement>('a.crumb')).map((a) => a.textContent);
   const breadcrumbText = () =>
     host().querySelector('ion-toolbar.breadcrumbs')!.textContent!.replace(/\s+/g, ' ');
-
-  /** Creates the screen on a route and waits for the load (and the overlay) to settle. */
-  async function open(guide: string, pageId: string, { presentAtOnce = true } = {}) {
-    params.next(convertToParamMap({ guide, page: pageId }));
-    fixture = TestBed.createComponent(AlgorithmPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    if (presentAtOnce) loading.appear();
-    await settle();
-  }
+  /** Overlays ended, whether they had been presented or not. */
+  const overlaysClosed = () =>
+    bed.loading.overlay.dismiss.mock.calls.length + bed.loading.overlay.remove.mock.calls.length;
 
   async function settle() {
     await settleRounds(5);
-    fixture.detectChanges();
+    await bed.harness.fixture.whenStable();
+  }
+
+  /** Sets up the test bed over the shipped files as they stand when it is called. */
+  async function setUp() {
+    bed = await screenTestBed(
+      viewerAt(files, {
+        providers: [
+          { provide: GuideAlertsService, useFactory: () => (realAlerts ? new GuideAlertsService() : alerts) },
+          {
+            provide: AlertController,
+            useValue: {
+              create: async (o: { header: string; message: string }) => (
+                createdAlerts.push(o),
+                { present: async () => undefined }
+              ),
+            },
+          },
+        ],
+      }),
+    );
+  }
+
+  /** Opens the viewer on a page and waits for its load (and the overlay, unless held) to settle. */
+  async function open(pageId: string, { guide = 'cerv', presentAtOnce = true } = {}) {
+    if (!bed) await setUp();
+    page = await bed.open(viewerPath(pageId, guide));
+    if (presentAtOnce) bed.loading.appear();
+    await settle();
   }
 
   beforeEach(() => {
-    for (const r of Object.values(ROWS)) delete r.bookmark;
-    params = new BehaviorSubject(convertToParamMap({}));
-    data = fakeGuideData();
+    bed = undefined as never;
+    files = shippedFiles();
     alerts = fakeGuideAlerts();
     consoleLines = [];
     realAlerts = false;
@@ -187,41 +161,14 @@ describe('AlgorithmPage', () => {
         (...args) => void consoleLines.push(`${level}: ${args[0]}`),
       );
     }
-    const bed = viewerTestBed(params, [
-      { provide: GuideDataService, useValue: data },
-      // The screen reads the shipped files through the content service; the stand-in's reads answer.
-      {
-        provide: ShippedFiles,
-        useValue: {
-          pageIndex: (abbr: string) => data.getGuideInfoByName(abbr),
-          dataFile: (folder: string, file: string) => data.getScreenDetails(folder, file),
-        },
-      },
-      { provide: GuideAlertsService, useFactory: () => (realAlerts ? new GuideAlertsService() : alerts) },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (o: { header: string; message: string }) => (
-            createdAlerts.push(o),
-            { present: async () => undefined }
-          ),
-        },
-      },
-    ]);
-    ({ loading, store: kv } = bed);
-    pageView = bed.analytics.pageView;
-    const router = bed.router;
-    navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true) as never;
-    vi.spyOn(router, 'url', 'get').mockReturnValue('/guide/cerv/algorithm/300');
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   describe('loading a page', () => {
     it('loads index and details of a text-with-image page and shows text, then image with its areas', async () => {
-      await open('cerv', '300');
-      expect(data.getGuideInfoByName).toHaveBeenCalledExactlyOnceWith('cerv');
-      expect(data.getScreenDetails).toHaveBeenCalledExactlyOnceWith('cervical', '300_cervical.json');
+      await open('300');
+      expect(requests()).toEqual([INDEX_FILE, detailFile('300')]);
       expect(body()).toEqual(['app-text', 'app-standard']);
       expect(failureLine()).toBeNull();
       expect(host().querySelector('app-text h4')!.innerHTML).toBe('Early <b>stages</b>');
@@ -231,92 +178,109 @@ describe('AlgorithmPage', () => {
       expect(host().querySelectorAll('app-standard .area')).toHaveLength(2);
       // A page with abbreviations shows the abbreviation image in both views.
       expect(host().querySelectorAll('.see-abbreviations')).toHaveLength(2);
-      expect(pageView).toHaveBeenCalledExactlyOnceWith('/guide/cerv/algorithm/300');
+      expect(bed.analytics.pageView).toHaveBeenCalledExactlyOnceWith('/guide/cerv/algorithm/300');
       expect(host().querySelector<HTMLImageElement>('ion-title img')!.getAttribute('src')).toBe(
-        'assets/images/cerv.png',
+        row('cerv').bannerBW,
       );
     });
 
-    it('hands the page bookmark to the guide row in the hand-off record', async () => {
-      await open('cerv', '301');
-      expect(data.curData.guide).toBe(ROWS['cerv']);
-      expect(ROWS['cerv'].bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
+    it('hands the page bookmark to the guide row, which is the guide slot of the hand-off record', async () => {
+      await open('301');
+      const data = TestBed.inject(GuideDataService);
+      expect(data.curData.guide).toBe(row('cerv'));
+      expect(row('cerv').bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
     });
 
-    it('shows the overlay with its message and closes it only once it has been presented', async () => {
-      await open('cerv', '300', { presentAtOnce: false });
-      expect(loading.log).toEqual(['create Loading Page...', 'present']);
+    it('a page looked up in an index already held shows no overlay at all', async () => {
+      await open('300', { presentAtOnce: false });
+      expect(bed.loading.log).toEqual(['create Loading Page...', 'remove']);
       expect(body()).toEqual(['app-text', 'app-standard']);
-      loading.appear();
-      await settle();
-      expect(loading.log).toEqual(['create Loading Page...', 'present', 'dismiss']);
     });
 
     it.each([
-      [
-        'the index request fails',
-        () => (data.getGuideInfoByName = vi.fn(() => throwError(() => new Error('404')))),
-      ],
-      ['the index is not an index', () => (data.getGuideInfoByName = vi.fn(() => of('garbage')))],
-    ])('when %s: overlay closed, empty body but for one line, hand-off untouched', async (_, breakIt) => {
-      breakIt();
-      ROWS['cerv'].bookmark = { title: 'earlier', link: '100' };
-      await open('cerv', '300');
-      expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+      ['after it has appeared', true, 'dismiss'],
+      ['during its entrance', false, 'dismiss at once'],
+    ])(
+      'an index that must be read shows the overlay until the look-up; a look-up done %s ends it with "%s"',
+      async (_, appearFirst, end) => {
+        const index = new Subject<unknown>();
+        files = shippedFiles({ [INDEX_FILE]: index });
+        await open('300', { presentAtOnce: false });
+        expect(bed.loading.log).toEqual(['create Loading Page...', 'present']);
+        if (appearFirst) bed.loading.appear();
+        await settle();
+        index.next({ cervical_cancer: CERV_INDEX });
+        bed.loading.appear();
+        await settle();
+        expect(bed.loading.log).toEqual(['create Loading Page...', 'present', end]);
+        expect(body()).toEqual(['app-text', 'app-standard']);
+      },
+    );
+
+    it.each([
+      ['the index file is missing', undefined],
+      ['the index is not an index', 'garbage'],
+    ])('when %s: overlay closed, empty body but for one line, hand-off untouched', async (_, index) => {
+      files = shippedFiles({ [INDEX_FILE]: index });
+      await setUp();
+      row('cerv').bookmark = { title: 'earlier', link: '100' };
+      await open('300');
+      expect(overlaysClosed()).toBe(1);
       expect(body()).toEqual([]);
       expect(failureLine()).toBe('This page could not be loaded.');
       expect(crumbs()).toEqual([]);
-      expect(ROWS['cerv'].bookmark).toEqual({ title: 'earlier', link: '100' });
-      expect(data.getScreenDetails).not.toHaveBeenCalled();
+      expect(row('cerv').bookmark).toEqual({ title: 'earlier', link: '100' });
+      expect(requests()).toEqual([INDEX_FILE]);
       expect(consoleLines.length).toBeGreaterThan(0);
     });
 
-    it.each([['a00'], ['../../../secret'], ['300 ']])(
+    it.each([['a00'], ['..%2F..%2F..%2Fsecret'], ['300%20']])(
       'asks for no file for page id "%s", which has no exact match in the index',
       async (pageId) => {
-        await open('cerv', pageId);
-        expect(data.getScreenDetails).not.toHaveBeenCalled();
+        await open(pageId);
+        expect(requests()).toEqual([INDEX_FILE]);
         expect(body()).toEqual([]);
         expect(crumbs()).toEqual([]);
-        expect(ROWS['cerv'].bookmark).toBeUndefined();
-        expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+        expect(row('cerv').bookmark).toBeUndefined();
+        expect(overlaysClosed()).toBe(1);
       },
     );
 
     it('a guide key without a row shows an empty screen with a console line, and closes the overlay', async () => {
-      await open('CERV', '300');
-      expect(data.getGuideInfoByName).not.toHaveBeenCalled();
+      await open('300', { guide: 'CERV' });
+      expect(requests()).toEqual([]);
       expect(body()).toEqual([]);
       expect(host().querySelector('ion-title img')).toBeNull();
       expect(consoleLines).toEqual(['warn: No guide "CERV": the viewer stays empty.']);
-      expect(loading.overlay.dismiss).toHaveBeenCalledOnce();
+      expect(overlaysClosed()).toBe(1);
     });
 
     it('shows what the replies bring without being asked to render again', async () => {
       const index = new Subject<unknown>();
       const details = new Subject<unknown>();
-      data.getGuideInfoByName = vi.fn(() => index);
-      data.getScreenDetails = vi.fn(() => details);
-      params.next(convertToParamMap({ guide: 'cerv', page: '301' }));
-      fixture = TestBed.createComponent(AlgorithmPage);
-      fixture.autoDetectChanges();
-      loading.appear();
-      await vi.waitFor(() => expect(data.getGuideInfoByName).toHaveBeenCalled());
+      files = shippedFiles({ [INDEX_FILE]: index, [detailFile('301')]: details });
+      await open('301');
       index.next({ cervical_cancer: CERV_INDEX });
       await vi.waitFor(() => expect(host().querySelector('app-standard img')).not.toBeNull());
       details.next(DETAILS_301);
       await vi.waitFor(() => expect(host().querySelector('app-standard .area')).not.toBeNull());
     });
 
-    it('a failed detail request leaves the image without areas, and says the page could not be loaded', async () => {
-      data.getScreenDetails = vi.fn(() => throwError(() => new Error('invalid JSON')));
-      await open('cerv', '301');
-      expect(body()).toEqual(['app-standard']);
-      expect(failureLine()).toBe('This page could not be loaded.');
-      expect(host().querySelector('app-standard img')).not.toBeNull();
-      expect(host().querySelectorAll('app-standard .area')).toHaveLength(0);
-      expect(consoleLines.some((l) => l.includes('cervical/301_cervical.json'))).toBe(true);
-    });
+    it.each([
+      ['missing', undefined],
+      ['no record', 'not a record'],
+    ])(
+      'a detail file %s leaves the image without areas, and says the page could not be loaded',
+      async (_, file) => {
+        files = shippedFiles({ [detailFile('301')]: file });
+        await open('301');
+        expect(body()).toEqual(['app-standard']);
+        expect(failureLine()).toBe('This page could not be loaded.');
+        expect(host().querySelector('app-standard img')).not.toBeNull();
+        expect(host().querySelectorAll('app-standard .area')).toHaveLength(0);
+        expect(consoleLines.some((l) => l.includes('cervical/301_cervical.json'))).toBe(true);
+      },
+    );
   });
 
   describe('dispatch by screen type', () => {
@@ -328,19 +292,24 @@ describe('AlgorithmPage', () => {
       ['endo_prognostic_risk', 'c2', ['app-endo-prognostic-risk']],
       ['an unknown type', 'odd', []],
     ])('%s (page %s)', async (_, pageId, expected) => {
-      await open('cerv', pageId);
+      await open(pageId);
       expect(body()).toEqual(expected);
     });
 
-    it.each([['T1'], ['T2']])(
+    it.each([
+      ['T1', 'app-cervical-t1'],
+      ['T2', 'app-cervical-t2'],
+    ])(
       'a table page (%s) shows its table, asks for no detail file and has a back button',
-      async (pageId) => {
-        await open('cerv', pageId);
+      async (pageId, tag) => {
+        await open(pageId);
         expect(body()).toEqual(['app-table-slot']);
-        const slot = fixture.debugElement.query((el) => el.name === 'app-table-slot')
-          .componentInstance as TableSlotStub;
+        const slot = bed.harness.fixture.debugElement.query(
+          (el) => el.componentInstance instanceof TableSlotComponent,
+        ).componentInstance as TableSlotComponent;
         expect([slot.guideKey(), slot.pageId(), slot.abbrs()]).toEqual(['cerv', pageId, undefined]);
-        expect(data.getScreenDetails).not.toHaveBeenCalled();
+        expect(host().querySelector(`app-table-slot ${tag}`)).not.toBeNull();
+        expect(requests()).toEqual([INDEX_FILE]);
         expect(page.screenObjDetails()).toEqual([]);
         expect(host().querySelector('ion-back-button')).not.toBeNull();
         expect(host().querySelector('ion-menu-button')).toBeNull();
@@ -348,23 +317,23 @@ describe('AlgorithmPage', () => {
     );
 
     it('a table page that matches no table shows an empty body', async () => {
-      await open('cerv', 'T9');
+      await open('T9');
       expect(body()).toEqual([]);
-      expect(data.getScreenDetails).not.toHaveBeenCalled();
+      expect(requests()).toEqual([INDEX_FILE]);
     });
 
     it('a page id beginning with "T" of another screen type shows its image without areas and no detail file', async () => {
-      await open('cerv', 'TS');
+      await open('TS');
       expect(body()).toEqual(['app-standard']);
       expect(host().querySelector('app-standard img')!.getAttribute('src')).toContain(
         'cervical/screens/ts.png',
       );
-      expect(data.getScreenDetails).not.toHaveBeenCalled();
+      expect(requests()).toEqual([INDEX_FILE]);
     });
 
     it('shows the menu button while the entry is not known', async () => {
-      data.getGuideInfoByName = vi.fn(() => new Subject<unknown>());
-      await open('cerv', 'T2');
+      files = shippedFiles({ [INDEX_FILE]: new Subject<unknown>() });
+      await open('T2');
       expect(host().querySelector('ion-menu-button')).not.toBeNull();
     });
   });
@@ -376,74 +345,66 @@ describe('AlgorithmPage', () => {
       ['a deeper page', '302', ['Early', 'Stage IA']],
       ['a table page whose parent is missing', 'T2', []],
     ])('%s (page %s)', async (_, pageId, expected) => {
-      await open('cerv', pageId);
+      await open(pageId);
       expect(crumbs()).toEqual(expected.map((t) => ` ${t}`));
+      expect(page.currentbreadcrumb()).toEqual({
+        page: pageId,
+        title: CERV_INDEX.find((e) => e.page === pageId)!.title,
+      });
     });
 
     it('writes each crumb as a link followed by " / " and follows the jump rule', async () => {
-      await open('cerv', '302');
+      await open('302');
+      const navigate = vi.spyOn(bed.router, 'navigateByUrl');
       expect(breadcrumbText()).toBe(' Early / Stage IA / ');
       host().querySelectorAll<HTMLElement>('a.crumb')[1].click();
       host().querySelector<HTMLElement>('a.home')!.click();
       host().querySelector<HTMLElement>('ion-button.bell')!.click();
       host().querySelector<HTMLElement>('ion-button.comments')!.click();
-      expect(navigate.mock.calls.map(([p]) => p)).toEqual([
+      expect(navigate.mock.calls.map(([p]) => String(p))).toEqual([
         '/guide/cerv/algorithm/301',
         '/guide/cerv',
         '/notifications',
         '/guide/cerv/comments',
       ]);
+      expect(await bed.url()).toBe('/guide/cerv/comments');
     });
 
-    it('a jump area of the page opens the viewer on its target in the same guide', async () => {
-      await open('cerv', '301');
+    it('a jump area of the page follows the jump rule ("_top_": the guide home)', async () => {
+      await open('301');
       host().querySelector<HTMLElement>('app-standard .area')!.click();
-      expect(navigate).toHaveBeenCalledExactlyOnceWith('/guide/cerv');
+      expect(await bed.url()).toBe('/guide/cerv');
     });
   });
 
-  describe('later arrivals of parameters', () => {
-    it('for the same page: no new requests, and the hand-off keeps the page opened last', async () => {
-      await open('cerv', '300');
-      ROWS['cerv'].bookmark = { title: '[Cx] Early / IA', link: '301' };
-      params.next(convertToParamMap({ guide: 'cerv', page: '300' }));
-      await settle();
-      expect(data.getGuideInfoByName).toHaveBeenCalledOnce();
-      expect(data.getScreenDetails).toHaveBeenCalledOnce();
-      expect(ROWS['cerv'].bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
-      expect(body()).toEqual(['app-text', 'app-standard']);
-      expect(page.pagebookmark).toEqual({ title: '[Cx] Early', link: '300' });
-      expect(loading.overlay.dismiss).toHaveBeenCalledTimes(2);
-    });
-
-    it('for another page: the old detail is gone at once and the new page is loaded from the kept index', async () => {
+  describe('a new page on the same screen', () => {
+    it('drops the old detail at once and loads the new page from the index held', async () => {
       const slow = new Subject<unknown>();
-      await open('cerv', '300');
-      data.getScreenDetails = vi.fn(() => slow);
-      params.next(convertToParamMap({ guide: 'cerv', page: '301' }));
-      fixture.detectChanges();
+      files = shippedFiles({ [detailFile('301')]: slow });
+      await open('300');
+      const navigation = bed.router.navigateByUrl(viewerPath('301'));
+      await vi.waitFor(() => expect(page.page()).toBe('301'));
+      bed.harness.fixture.detectChanges();
       expect(host().querySelector('app-text')).toBeNull();
       expect(host().textContent).not.toContain('Text of 300');
+      await navigation;
       await settle();
-      expect(data.getGuideInfoByName).toHaveBeenCalledOnce();
-      expect(data.getScreenDetails).toHaveBeenCalledExactlyOnceWith('cervical', '301_cervical.json');
+      expect(requests()).toEqual([INDEX_FILE, detailFile('300'), detailFile('301')]);
       expect(body()).toEqual(['app-standard']);
       expect(host().querySelectorAll('app-standard .area')).toHaveLength(0);
       slow.next(DETAILS_301);
-      fixture.detectChanges();
+      await settle();
       expect(host().querySelectorAll('app-standard .area')).toHaveLength(1);
-      expect(ROWS['cerv'].bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
+      expect(row('cerv').bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
     });
 
-    it('a detail reply of a page left behind never shows on the next one', async () => {
+    it('never shows a detail reply of the page left behind', async () => {
       const late = new Subject<unknown>();
-      data.getScreenDetails = vi.fn(() => late);
-      await open('cerv', '300');
-      data.getScreenDetails = vi.fn(() => of(structuredClone(DETAILS_301)));
-      params.next(convertToParamMap({ guide: 'cerv', page: '301' }));
-      await settle();
+      files = shippedFiles({ [detailFile('300')]: late });
+      await open('300');
+      await open('301');
       late.next(DETAILS_300);
-      fixture.detectChanges();
+      await settle();
       expect(page.details()).toEqual(DETAILS_301);
       expect(host().textContent).not.toContain('Text of 300');
     });
@@ -452,8 +413,8 @@ describe('AlgorithmPage', () => {
   describe('content of the wrong types', () => {
     it('leaves out what does not fit, with one console line, so no tap throws', async () => {
       realAlerts = true;
-      data.getScreenDetails = vi.fn(() =>
-        of({
+      files = shippedFiles({
+        [detailFile('300')]: {
           title: 'Wrong types',
           paragraphs: [
             { lines: [{ type: 'grade', caption: '(See Grade A)', url: 7 }] },
@@ -461,9 +422,9 @@ describe('AlgorithmPage', () => {
           ],
           remarks: [{ id: '0', class: 'remark cerv-300-remark-0', msg: { text: 'a record' } }],
           abbrs: [{ abbr: 5, desc: 'Five' }],
-        }),
-      );
-      await open('cerv', '300');
+        },
+      });
+      await open('300');
       const taps = [
         ...host().querySelectorAll<HTMLElement>('app-text a'),
         ...host().querySelectorAll<HTMLElement>('app-standard .area'),
@@ -485,11 +446,11 @@ describe('AlgorithmPage', () => {
     const tap = () => host().querySelector<HTMLElement>('ion-button.add-bookmark')!.click();
 
     it('two quick taps store two records, each confirmed after its write', async () => {
-      await open('cerv', '300');
+      await open('300');
       tap();
       tap();
       await settle();
-      expect(kv.values.get('bookmarks')).toEqual([
+      expect(bed.store.values.get('bookmarks')).toEqual([
         { title: '[Cx] Early', link: '300' },
         { title: '[Cx] Early', link: '300' },
       ]);
@@ -500,39 +461,41 @@ describe('AlgorithmPage', () => {
     });
 
     it('appends to a list already stored', async () => {
-      kv.values.set('bookmarks', [{ title: '[RC] x', link: '513' }]);
-      await open('cerv', '301');
+      await setUp();
+      bed.store.values.set('bookmarks', [{ title: '[RC] x', link: '513' }]);
+      await open('301');
       await page.addBookmark();
-      expect(kv.values.get('bookmarks')).toEqual([
+      expect(bed.store.values.get('bookmarks')).toEqual([
         { title: '[RC] x', link: '513' },
         { title: '[Cx] Early / IA', link: '301' },
       ]);
     });
 
     it('a page without bookmark title stores and hands over a record without title; the alert names nothing', async () => {
-      await open('cerv', 'T1');
+      await open('T1');
       await page.addBookmark();
-      const [stored] = kv.values.get('bookmarks') as object[];
+      const [stored] = bed.store.values.get('bookmarks') as object[];
       expect(Object.keys(stored)).toEqual(['link']);
-      expect(Object.keys(ROWS['cerv'].bookmark!)).toEqual(['link']);
+      expect(Object.keys(row('cerv').bookmark!)).toEqual(['link']);
       expect(alerts.showPlain).toHaveBeenCalledExactlyOnceWith('Bookmark', 'Added Bookmark:  ');
     });
 
-    it('does nothing before the entry is known, nor for a page the index lacks', async () => {
-      data.getGuideInfoByName = vi.fn(() => new Subject<unknown>());
-      await open('cerv', '300');
+    it.each([
+      ['before the entry is known', 'T2', { [INDEX_FILE]: new Subject<unknown>() }],
+      ['for a page the index lacks', 'nope', {}],
+    ])('does nothing %s', async (_, pageId, change) => {
+      files = shippedFiles(change);
+      await open(pageId);
       await page.addBookmark();
-      fixture.destroy();
-      data.getGuideInfoByName = vi.fn(() => of({ cervical_cancer: CERV_INDEX }));
-      await open('cerv', 'nope');
-      await page.addBookmark();
-      expect(kv.values.has('bookmarks')).toBe(false);
+      expect(page.pagebookmark).toEqual({ title: '', link: '' });
+      expect(bed.store.values.has('bookmarks')).toBe(false);
       expect(alerts.showPlain).not.toHaveBeenCalled();
     });
 
     it('tells the user when the write fails, and shows no confirmation', async () => {
-      vi.spyOn(kv, 'set').mockRejectedValueOnce(new Error('quota'));
-      await open('cerv', '300');
+      await setUp();
+      vi.spyOn(bed.store, 'set').mockRejectedValueOnce(new Error('quota'));
+      await open('300');
       await page.addBookmark();
       expect(alerts.showPlain).toHaveBeenCalledExactlyOnceWith(
         'Bookmark',
@@ -542,23 +505,57 @@ describe('AlgorithmPage', () => {
   });
 });
 
-describe('AlgorithmPage with the real data service', () => {
-  function setup(page: string, guide = 'vux', contentMs = 5000) {
-    const { loading } = viewerTestBed(
-      new BehaviorSubject(convertToParamMap({ guide, page })),
-      [provideHttpClientTesting(), { provide: GuideAlertsService, useValue: fakeGuideAlerts() }],
-      contentMs,
+describe('AlgorithmPage held in the navigation stack', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('acts again when navigation returns to it: the guide slot is its row again, nothing is read again', async () => {
+    const bed = await heldScreenTestBed(
+      viewerAt(shippedFiles(), { providers: [{ provide: GuideAlertsService, useValue: fakeGuideAlerts() }] }),
     );
-    const fixture = TestBed.createComponent(AlgorithmPage);
-    fixture.autoDetectChanges();
-    loading.appear();
-    return { http: TestBed.inject(HttpTestingController), fixture, loading };
+    const data = TestBed.inject(GuideDataService);
+    const held = await bed.open(viewerPath('300'));
+    bed.loading.appear();
+    const next = await bed.open(viewerPath('301'));
+    expect(next).not.toBe(held);
+    expect(data.getMetaData('cerv')!.bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
+    // Another screen makes another guide's row the slot meanwhile.
+    data.getMetaData('vux');
+
+    const back = await bed.back(viewerPath('300'));
+    await settleRounds(3);
+    expect(back).toBe(held);
+    expect(data.curData.guide).toBe(data.getMetaData('cerv'));
+    expect(bed.loading.log.filter((line) => line.startsWith('create'))).toHaveLength(3);
+    expect(bed.loading.overlay.dismiss.mock.calls.length + bed.loading.overlay.remove.mock.calls.length).toBe(
+      3,
+    );
+    expect(bed.shippedFiles.requests).toEqual([INDEX_FILE, detailFile('300'), detailFile('301')]);
+    // The hand-off keeps the page opened last; the screen shows its own page whole.
+    expect(data.getMetaData('cerv')!.bookmark).toEqual({ title: '[Cx] Early / IA', link: '301' });
+    expect(held.pagebookmark).toEqual({ title: '[Cx] Early', link: '300' });
+    expect(held.details()).toEqual(DETAILS_300);
+    expect(bed.analytics.pageView).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AlgorithmPage with the real data service', () => {
+  async function setup(path: string, requestLimitMs = 5000) {
+    const bed = await screenTestBed(
+      viewerAt(undefined, {
+        path,
+        requestLimitMs,
+        providers: [provideHttpClientTesting(), { provide: GuideAlertsService, useValue: fakeGuideAlerts() }],
+      }),
+    );
+    void bed.open();
+    bed.loading.appear();
+    return { ...bed, http: TestBed.inject(HttpTestingController) };
   }
 
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for the detail file of a page id that needs encoding with the id encoded once', async () => {
-    const { http } = setup('workup primary');
+    const { http } = await setup(viewerPath('workup%20primary', 'vux'));
     const entry = { page: 'workup primary', screen_type: 'standard', parent: '_top_' };
     await vi.waitFor(() =>
       http.expectOne('assets/data/vux_remarks.json').flush({ vulvular_cancer: [entry] }),
@@ -569,14 +566,12 @@ describe('AlgorithmPage with the real data service', () => {
 
   it('gives up on an index that never arrives: the overlay closes and the page says so', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { http, fixture, loading } = setup('300', 'cerv', 30);
+    const { http, loading, el } = await setup(viewerPath('300'), 30);
     const stalled = await vi.waitFor(() => http.expectOne('assets/data/cerv_remarks.json'));
     await vi.waitFor(() => expect(loading.overlay.dismiss).toHaveBeenCalledOnce());
     expect(stalled.cancelled).toBe(true);
     await vi.waitFor(() =>
-      expect(fixture.nativeElement.querySelector('.load-failed')?.textContent).toBe(
-        'This page could not be loaded.',
-      ),
+      expect(el().querySelector('.load-failed')?.textContent).toBe('This page could not be loaded.'),
     );
     expect(error).toHaveBeenCalled();
   });

@@ -1,19 +1,17 @@
-import { Component, DestroyRef, OnInit, computed, forwardRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import {
-  EMPTY,
-  Observable,
-  filter,
-  finalize,
-  from,
-  map,
-  of,
-  switchAll,
-  switchMap,
-  tap,
-} from 'rxjs';
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  forwardRef,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, Subscription, finalize, from, map, switchMap, tap } from 'rxjs';
 
 import { APP_PATHS, guidePath } from '../../../app-paths';
 import { Bookmark, GuideMetaData } from '../../../services/guide-data.models';
@@ -22,13 +20,13 @@ import { BookmarkStore } from '../../../services/bookmark-store.service';
 import { GuideAlertsService } from '../alerts/guide-alerts.service';
 import { GuideContentService } from '../../../services/guide-content/guide-content.service';
 import { PageIndexEntry, ScreenDetails } from '../../../services/guide-content/guide-content.models';
-import { findPageEntry, hasDetailFile } from '../../../services/guide-content/page-index';
+import { Crumb, ViewerPage } from '../../../services/guide-content/viewer-page';
 import { CloseOverlay, createLoadingOverlay } from '../../../shared/loading-overlay';
 import { PAGE_NOT_LOADED } from '../../../shared/page-not-loaded/page-not-loaded';
 import { reportPageView } from '../../../shared/page-view';
 import { SCREEN_PAGE_INDEX, ScreenPageIndex } from '../screentypes/screen-page-index';
 import { openJump } from '../screentypes/screen-view';
-import { Crumb, ScreenBody, bookmarkFor, buildBreadcrumbs, screenBodyFor } from './viewer-rules';
+import { ScreenBody, bookmarkFor, screenBodyFor } from './viewer-rules';
 
 export const LOADING_MESSAGE = 'Loading Page...';
 export const BOOKMARK_HEADER = 'Bookmark';
@@ -36,10 +34,14 @@ export const BOOKMARK_ADDED = 'Added Bookmark:  ';
 export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
 
 const NO_DETAILS: ScreenDetails = {};
+const NO_BOOKMARK: Bookmark = { title: '', link: '' };
+
+/** A route parameter the route lacks comes as undefined. */
+const routeParam = (value: string | undefined): string => value ?? '';
 
 /**
- * Shows one page of one guide: loads the guide's page index once per screen, then the page's detail
- * record, and hands both to the view that the page's screen type calls for.
+ * Shows one page of one guide: looks the page up in the guide's page index, then loads its detail record,
+ * and hands both to the view that the page's screen type calls for.
  */
 @Component({
   selector: 'app-algorithm',
@@ -49,30 +51,47 @@ const NO_DETAILS: ScreenDetails = {};
   // The views name their areas after the pages they lead to, from the index this screen has read.
   providers: [{ provide: SCREEN_PAGE_INDEX, useExisting: forwardRef(() => AlgorithmPage) }],
 })
-export class AlgorithmPage implements OnInit, ScreenPageIndex {
-  private readonly route = inject(ActivatedRoute);
+export class AlgorithmPage implements ScreenPageIndex {
   private readonly router = inject(Router);
   private readonly guideData = inject(GuideDataService);
   private readonly content = inject(GuideContentService);
   private readonly alerts = inject(GuideAlertsService);
   private readonly bookmarks = inject(BookmarkStore);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly destroyRef = inject(DestroyRef);
 
-  // What the screen shows is held in signals, so a reply redraws it whenever it lands.
-  readonly guide = signal('');
-  readonly page = signal('');
+  /** The route's guide key. */
+  readonly guide = input('', { transform: routeParam });
+  /** The route's page id. */
+  readonly page = input('', { transform: routeParam });
+
+  /**
+   * Rises each time the platform shows this screen again after it was left (a return to it while it is
+   * held in the navigation stack), which delivers its parameters anew.
+   */
+  private readonly shownAgain = signal(0);
+  private left = false;
+
   readonly metaData = signal<GuideMetaData | undefined>(undefined);
-  /** The guide's page index as read (the content service keeps it for the run); unset until it has arrived. */
-  readonly screenObj = signal<readonly PageIndexEntry[] | undefined>(undefined);
-  /** The entries of the index the current page was looked up in. */
-  readonly indexEntries = computed<readonly PageIndexEntry[]>(() => this.screenObj() ?? []);
-  readonly guideObj = signal<PageIndexEntry | undefined>(undefined);
+  /** What the page index says of the page shown; unset until it is known. */
+  private readonly lookUp = signal<ViewerPage | undefined>(undefined);
   /** The detail record; an empty list on table pages; unset until it has arrived. */
   readonly screenObjDetails = signal<ScreenDetails | [] | undefined>(undefined);
-  readonly currentbreadcrumb = signal<Crumb | undefined>(undefined);
-  readonly brc = signal<Crumb[]>([]);
-  private readonly bookmarkRecord = signal<Bookmark>({ title: '', link: '' });
+  private readonly detailsFailed = signal(false);
+
+  /** The guide's page index as read (the content service keeps it for the run); unset until it has arrived. */
+  readonly screenObj = computed(() => this.lookUp()?.entries);
+  /** The entries of the index the current page was looked up in. */
+  readonly indexEntries = computed<readonly PageIndexEntry[]>(() => this.screenObj() ?? []);
+  readonly guideObj = computed(() => this.lookUp()?.entry);
+  readonly currentbreadcrumb = computed<Crumb | undefined>(() => {
+    const found = this.lookUp();
+    return found?.entries ? { page: found.page, title: found.entry?.title } : undefined;
+  });
+  readonly brc = computed<Crumb[]>(() => this.lookUp()?.crumbs ?? []);
+  private readonly bookmarkRecord = computed<Bookmark>(() => {
+    const entry = this.guideObj();
+    return entry ? bookmarkFor(entry) : NO_BOOKMARK;
+  });
 
   /** The bookmark record of the current page. */
   get pagebookmark(): Bookmark {
@@ -80,10 +99,8 @@ export class AlgorithmPage implements OnInit, ScreenPageIndex {
   }
 
   /** The page's files could not be read: the body stays empty but for one line that says so. */
-  readonly loadFailed = signal(false);
+  readonly loadFailed = computed(() => this.lookUp()?.missing !== undefined || this.detailsFailed());
   readonly pageNotLoaded = PAGE_NOT_LOADED;
-  /** The page whose detail record was asked for. */
-  private detailsPage?: string;
 
   /** What the body shows for the page's entry. */
   readonly body = computed<ScreenBody>(() => screenBodyFor(this.guide(), this.guideObj()));
@@ -104,125 +121,86 @@ export class AlgorithmPage implements OnInit, ScreenPageIndex {
   readonly canBookmark = computed(() => this.guideObj() !== undefined);
   readonly homePath = computed(() => guidePath(this.guide()));
 
+  /** The loads of the page shown (its load, and look-ups of later arrivals); a new page drops them. */
+  private loads = new Subscription();
+  /** Guide key and page id of the page whose load runs. */
+  private loadsFor?: { guide: string; page: string };
+
   constructor() {
     reportPageView();
+    // Every arrival of the parameters, new or delivered anew, loads the page.
+    effect(() => {
+      const guide = this.guide();
+      const page = this.page();
+      this.shownAgain();
+      untracked(() => this.onParams(guide, page));
+    });
+    inject(DestroyRef).onDestroy(() => this.loads.unsubscribe());
   }
 
-  ngOnInit(): void {
-    this.route.paramMap
-      .pipe(
-        switchMap((params) => this.onParams(params)),
-        // The detail load of the page shown; a later page's load replaces it.
-        switchAll(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+  ionViewWillEnter(): void {
+    if (!this.left) return;
+    this.left = false;
+    this.shownAgain.update((n) => n + 1);
+  }
+
+  ionViewDidLeave(): void {
+    this.left = true;
   }
 
   /**
-   * One arrival of the route parameters: the page's entry, then the load of its detail record. A later
-   * arrival for the page already held asks for nothing again, so a load under way goes on.
+   * One arrival of the route parameters. A later arrival for a page already found in the index asks for
+   * nothing again, so its record's load goes on; any other arrival drops what was shown and loads anew.
    */
-  private onParams(params: ParamMap): Observable<Observable<unknown>> {
-    const guide = params.get('guide') ?? '';
-    const page = params.get('page') ?? '';
-    const pageChanged = page !== this.page() || guide !== this.guide();
-    const row = this.guideData.getMetaData(guide);
-    this.metaData.set(row);
-    if (pageChanged) this.clearPage();
-    this.guide.set(guide);
-    this.page.set(page);
-    this.brc.set([]);
-    this.bookmarkRecord.set({ title: '', link: '' });
-    return this.getPage(page).pipe(
-      map((entry) =>
-        row && entry && entry.page !== this.detailsPage ? this.loadDetails(row, entry) : undefined,
-      ),
-      // A page left behind takes its detail load with it.
-      filter((load) => load !== undefined || pageChanged),
-      map((load) => load ?? EMPTY),
-    );
+  private onParams(guide: string, page: string): void {
+    this.metaData.set(this.guideData.getMetaData(guide));
+    const same = this.loadsFor?.guide === guide && this.loadsFor.page === page;
+    const held = same && this.guideObj() !== undefined;
+    if (!held) {
+      this.loads.unsubscribe();
+      this.loads = new Subscription();
+      this.loadsFor = { guide, page };
+      // Nothing of another page may stay on screen.
+      this.lookUp.set(undefined);
+      this.screenObjDetails.set(undefined);
+      this.detailsFailed.set(false);
+    }
+    this.loads.add(this.getPage(page, held ? 'held' : 'read').subscribe());
   }
 
-  /** Nothing of another page may stay on screen. */
-  private clearPage(): void {
-    this.loadFailed.set(false);
-    this.guideObj.set(undefined);
-    this.screenObjDetails.set(undefined);
-    this.detailsPage = undefined;
-  }
-
-  /** Looks the page up in the guide's index under the loading overlay; the overlay closes once it is known. */
-  getPage(page: string): Observable<PageIndexEntry | undefined> {
+  /**
+   * Loads the page under the loading overlay, which closes once the page is looked up (or its load is
+   * dropped); a page whose record is read hands its bookmark to the comment form on the guide's row.
+   */
+  getPage(page: string, record: 'read' | 'held' = 'read'): Observable<ViewerPage> {
+    const guide = this.guide();
+    const row = this.metaData();
     const overlay = this.presentLoadingDefault();
     return from(overlay).pipe(
-      switchMap(() => this.pageEntries()),
-      map((entries) => this.showEntry(entries, page)),
+      switchMap((close) =>
+        this.content.viewerPage(guide, row, page, record).pipe(tap({ next: close, error: close })),
+      ),
+      map((answer, index) => {
+        if (index === 0) {
+          this.setBreadCrumb(answer);
+          if (record === 'read' && answer.entry) this.guideData.setPageBookmark(guide, this.pagebookmark);
+        }
+        if (record === 'read') this.getPageDetails(answer);
+        return answer;
+      }),
       finalize(() => void overlay.then((close) => close())),
     );
   }
 
-  /** The entries of the guide's index, as the content service holds or reads them; none when they cannot be had. */
-  private pageEntries(): Observable<readonly PageIndexEntry[] | undefined> {
-    const row = this.metaData();
-    if (!row) {
-      console.warn(`No guide "${this.guide()}": the viewer stays empty.`);
-      this.loadFailed.set(true);
-      return of(undefined);
-    }
-    return this.content.pageEntries(this.guide(), row).pipe(
-      tap((entries) => {
-        if (!entries) this.loadFailed.set(true);
-      }),
-    );
+  /** Takes what the page's record brought: the record, an empty list for a table page, or its failure. */
+  getPageDetails(answer: ViewerPage): void {
+    if (answer.details !== undefined) this.screenObjDetails.set(answer.details);
+    if (answer.missing === 'details') this.detailsFailed.set(true);
   }
 
-  private showEntry(
-    entries: readonly PageIndexEntry[] | undefined,
-    page: string,
-  ): PageIndexEntry | undefined {
-    if (!entries) return undefined;
-    this.screenObj.set(entries);
-    const entry = findPageEntry(entries, page);
-    this.guideObj.set(entry);
-    this.setBreadCrumb(entries, page);
-    if (!entry) {
-      console.warn(`Page "${page}" is not in the index of guide "${this.guide()}".`);
-      this.loadFailed.set(true);
-      return undefined;
-    }
-    this.bookmarkRecord.set(bookmarkFor(entry));
-    return entry;
-  }
-
-  /** The page's detail record, handing the page to the comment form on the shared row as well. */
-  private loadDetails(row: GuideMetaData, entry: PageIndexEntry): Observable<unknown> {
-    // The record may lack a title.
-    Object.assign(row, { bookmark: this.pagebookmark });
-    return this.getPageDetails(row, entry.page);
-  }
-
-  /** Only called with the page id of an index entry, so no other id reaches a file path. */
-  getPageDetails(row: GuideMetaData, page: string): Observable<unknown> {
-    this.detailsPage = page;
-    if (!hasDetailFile(page)) {
-      this.screenObjDetails.set([]);
-      return EMPTY;
-    }
-    return this.content.screenDetails(row, page).pipe(
-      tap((details) => {
-        if (details) this.screenObjDetails.set(details);
-        else this.loadFailed.set(true);
-      }),
-    );
-  }
-
-  setBreadCrumb(entries: readonly PageIndexEntry[], page: string): void {
-    const entry = this.guideObj();
-    this.currentbreadcrumb.set({ page, title: entry?.title });
-    const { crumbs, problem } = buildBreadcrumbs(entries, page);
-    if (problem && entry) console.warn(`No breadcrumbs: ${problem}.`);
-    this.brc.set(crumbs);
+  /** Takes what the index says of the page: its entry and crumbs. */
+  setBreadCrumb(answer: ViewerPage): void {
+    this.lookUp.set(answer);
   }
 
   /** Opens the loading overlay; resolves once it has been created, with its close. */

@@ -1,19 +1,6 @@
 import { PageIndexEntry } from '../../../services/guide-content/guide-content.models';
-import { SECTION_ROOT_PARENT, findPageEntry } from '../../../services/guide-content/page-index';
 import { Bookmark } from '../../../services/guide-data.models';
 import { tableFor } from '../component/tables/table-members';
-
-/** One link of the breadcrumb bar. */
-export interface Crumb {
-  page: string;
-  title?: string;
-}
-
-export interface BreadcrumbResult {
-  crumbs: Crumb[];
-  /** Why no crumbs could be built, for the console. */
-  problem?: string;
-}
 
 /** Which views the viewer's body shows for a page. */
 export type BodyView = 'standard' | 'text' | 'textimage' | 'calculator' | 'table' | 'none';
@@ -26,35 +13,6 @@ const VIEW_BY_SCREEN_TYPE: Readonly<Record<string, BodyView>> = {
   decision_select: 'calculator',
   endo_prognostic_risk: 'calculator',
 };
-
-/**
- * Crumbs for a page: the section root, then the immediate parent; the levels between are left out.
- * A missing ancestor or a cycle in the parent chain gives no crumbs at all, never a partial bar.
- */
-export function buildBreadcrumbs(entries: readonly PageIndexEntry[], page: string): BreadcrumbResult {
-  let current = findPageEntry(entries, page);
-  if (!current) return { crumbs: [], problem: `page "${page}" is not in the index` };
-  const crumbs: Crumb[] = [];
-  const seen = new Set<string>([current.page]);
-  for (let depth = 0; current.parent !== SECTION_ROOT_PARENT && current.parent !== ''; depth++) {
-    const parentId: string | undefined = current.parent;
-    const parent = findPageEntry(entries, parentId);
-    if (!parent) {
-      return {
-        crumbs: [],
-        problem: `the parent "${parentId ?? ''}" of page "${current.page}" is not in the index`,
-      };
-    }
-    if (seen.has(parent.page)) {
-      return { crumbs: [], problem: `the parent chain of page "${page}" returns to page "${parent.page}"` };
-    }
-    seen.add(parent.page);
-    if (depth === 0 || parent.parent === SECTION_ROOT_PARENT)
-      crumbs.push({ page: parent.page, title: parent.title });
-    current = parent;
-  }
-  return { crumbs: crumbs.reverse() };
-}
 
 /** What the body shows for a page: the view of its screen type, and for a table page the table's tag. */
 export interface ScreenBody {
