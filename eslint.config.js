@@ -32,7 +32,6 @@ export default tseslint.config(
   {
     // A schema switches off the compiler's check of the elements and bindings of every template it covers.
     files: ['src/**/*.ts'],
-    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -3,7 +3,6 @@ import {
   Component,
   EnvironmentProviders,
   Provider,
-  SchemaMetadata,
   Type,
   inject,
   provideZonelessChangeDetection,
@@ -64,7 +63,6 @@ export interface ScreenTestOptions {
   providers?: (Provider | EnvironmentProviders)[];
   /** Ionic settings on top of animations off. */
   ionic?: Parameters<typeof provideIonicAngular>[0];
-  schemas?: SchemaMetadata[];
   /** A property bound in a template that its component has no input for fails the test. */
   errorOnUnknownProperties?: boolean;
   /** What the device store holds as the signed-in user (the store itself is always the in-memory one). */
@@ -104,7 +102,7 @@ const routePath = (path: string) => path.replace(/^\//, '');
  * shown. `render` draws one component on its own.
  */
 export function componentTestBed(options: ScreenTestOptions, screenRoutes: Routes = []) {
-  const { module, declarations = [], targets = [], providers = [], ionic, schemas, storedUser } = options;
+  const { module, declarations = [], targets = [], providers = [], ionic, storedUser } = options;
   const analytics = { pageView: vi.fn(), start: vi.fn() };
   const store = new MemoryKeyValueStore();
   if (storedUser !== undefined) store.values.set(STORAGE_KEYS.user, storedUser);
@@ -156,7 +154,6 @@ export function componentTestBed(options: ScreenTestOptions, screenRoutes: Route
           ]),
       ...providers,
     ],
-    schemas,
     errorOnUnknownProperties: options.errorOnUnknownProperties,
   });
   return {
