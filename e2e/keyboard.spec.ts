@@ -1,6 +1,7 @@
 // The guide screens by keyboard alone: the chart areas take the focus in their order on the screen (an area
-// without a box takes none), show where the focus is, and are pressed by Enter and Space; a bookmark is
-// deleted without a swipe.
+// without a box takes none), show where the focus is, and are pressed by Enter and Space; the cover's Start
+// hands the focus to the first section banner; a bookmark is deleted without a swipe, and the focus stays in
+// the list.
 import type { Page } from '@playwright/test';
 
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
@@ -150,6 +151,36 @@ test.describe('chart areas by keyboard', () => {
   });
 });
 
+test.describe('guide home by keyboard', () => {
+  test("the cover's Start hands the focus to the first section banner, named by its section's title", async ({
+    page,
+  }) => {
+    // The rare-cancer guide has no advert to close first; its banners stand in its row's order.
+    await page.goto('/guide/rare1');
+    const home = await arriveAt(page, '/guide/rare1', 'app-guide-home');
+    await expect(home.locator('img.cover-start')).toBeVisible();
+    await tabTo(page, (f) => f.tag === 'img' && f.classes.includes('cover-start'), 40);
+    await page.keyboard.press('Enter');
+    await expect(home.locator('a.section-banner')).toHaveCount(5);
+    await expect.poll(async () => (await focused(page)).name).toBe('LGSOC');
+    expect((await focused(page)).classes).toContain('section-banner');
+    const names = [(await focused(page)).name];
+    for (let i = 1; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      names.push((await focused(page)).name);
+    }
+    expect(names).toEqual([
+      'LGSOC',
+      'OCCC',
+      'Mucinous Tumours',
+      'Sex Cord-Stromal Tumours',
+      'Germ Cell Tumours',
+    ]);
+    await page.keyboard.press('Enter');
+    await arriveAt(page, '/guide/rare1/algorithm/200', 'app-algorithm');
+  });
+});
+
 test.describe('bookmarks by keyboard', () => {
   const BOOKMARKS = [
     { title: '[Cx] Early Stages', link: '300' },
@@ -187,5 +218,37 @@ test.describe('bookmarks by keyboard', () => {
     await expect.poll(async () => (await focused(page)).tag).toBe('ion-item');
     await expect(list.locator('ion-item.bookmark')).toHaveCount(2);
     expect(await readStored(page, STORAGE_KEYS.bookmarks)).toEqual(BOOKMARKS);
+  });
+
+  test.describe('after a delete', () => {
+    const THREE = [...BOOKMARKS, { title: '[Ovr] Recurrence', link: '107' }];
+    test.use({ stored: { [STORAGE_KEYS.bookmarks]: THREE } });
+
+    /** Deletes the focused row by Delete and Enter; returns what has the focus once the row is gone. */
+    async function deleteFocused(page: Page, rowsLeft: number) {
+      await page.keyboard.press('Delete');
+      await expect.poll(async () => (await focused(page)).tag).toBe('ion-item-option');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('app-bookmarks ion-item.bookmark')).toHaveCount(rowsLeft);
+    }
+
+    test('the focus goes to the row that took its place, the one above for the last, then to the note', async ({
+      page,
+    }) => {
+      const list = await arriveAt(page, '/bookmarks', 'app-bookmarks');
+      await expect(list.locator('ion-item.bookmark')).toHaveCount(3);
+      await tabTo(page, (f) => f.tag === 'ion-item' && f.name.includes('Mucinous'));
+
+      await deleteFocused(page, 2);
+      await expect.poll(async () => (await focused(page)).name).toContain('Recurrence');
+      expect((await focused(page)).tag).toBe('ion-item');
+
+      await deleteFocused(page, 1);
+      await expect.poll(async () => (await focused(page)).name).toContain('Early Stages');
+
+      await deleteFocused(page, 0);
+      await expect.poll(async () => (await focused(page)).name).toBe('All Bookmarks will be listed here');
+      await expect.poll(() => readStored(page, STORAGE_KEYS.bookmarks)).toEqual([]);
+    });
   });
 });

@@ -12,13 +12,13 @@ import { AppDataService } from './services/app-data.service';
 import { GuideDataService } from './services/guide-data.service';
 import { UserDataService } from './services/user-data.service';
 import { SideMenuComponent } from './side-menu.component';
-import { IonApp, IonRouterOutlet, IonSplitPane } from './ui-kit/ionic-frame';
+import { IonApp, IonRouterOutlet, IonSplitPane, RouteInputs } from './ui-kit/ionic-frame';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   // Used inside the template's deferred blocks only, so none of them is part of the initial bundle.
-  imports: [IonApp, IonSplitPane, IonRouterOutlet, SideMenuComponent],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, RouteInputs, SideMenuComponent],
 })
 export class AppComponent {
   // Creating the root component creates the three services, in this order.

@@ -9,7 +9,14 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Route, Router, Routes, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  Route,
+  Router,
+  Routes,
+  provideRouter,
+  withComponentInputBinding,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -106,11 +113,15 @@ export function componentTestBed(options: ScreenTestOptions, screenRoutes: Route
       // The app's settings: alerts carry HTML, overlays hand their properties over as inputs.
       provideIonicAngular({ ...IONIC_CONFIG, ...ionic, animated: false }),
       provideHttpClient(),
-      provideRouter([
-        ...screenRoutes,
-        ...(options.routes ?? []),
-        ...targets.map((target) => ({ path: routePath(target), component: TargetStandIn })),
-      ]),
+      // As in the app, routed screens take their route's parameters as inputs.
+      provideRouter(
+        [
+          ...screenRoutes,
+          ...(options.routes ?? []),
+          ...targets.map((target) => ({ path: routePath(target), component: TargetStandIn })),
+        ],
+        withComponentInputBinding(),
+      ),
       { provide: Analytics, useValue: analytics },
       { provide: KeyValueStore, useValue: store },
       { provide: DocumentDatabase, useValue: db },
