@@ -1,5 +1,7 @@
-// The guide screens by keyboard alone: the chart areas take the focus in the order laid, show where the
-// focus is, and are pressed by Enter and Space; a bookmark is deleted without a swipe.
+// The guide screens by keyboard alone: the chart areas take the focus in their order on the screen (an area
+// without a box takes none), show where the focus is, and are pressed by Enter and Space; the cover's Start
+// hands the focus to the first section banner; a bookmark is deleted without a swipe, and the focus stays in
+// the list.
 import type { Page } from '@playwright/test';
 
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
@@ -44,10 +46,19 @@ async function areaNamesByTab(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
-async function openChart(page: Page, path: string, areas: number) {
+/** Opens a chart and waits until its image is laid out and its areas with a box take tab stops. */
+async function openChart(page: Page, path: string, areas: number, tabStops = areas) {
   await page.goto(path);
   const viewer = await arriveAt(page, path, 'app-algorithm');
   await expect(viewer.locator('app-standard .area')).toHaveCount(areas);
+  await expect
+    .poll(() =>
+      viewer
+        .locator('app-standard img.screen-image')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+  await expect(viewer.locator('app-standard .area[tabindex="0"]')).toHaveCount(tabStops);
   return viewer;
 }
 
@@ -82,13 +93,51 @@ test.describe('chart areas by keyboard', () => {
     await arriveAt(page, '/guide/cerv/algorithm/301', 'app-algorithm');
   });
 
-  test('on rare-cancer page 305 the remark over the jump comes after it; Space opens the remark', async ({
+  test('on rare-cancer page 305 the remark above the jump comes first, and still takes a tap where they overlap', async ({
     page,
   }) => {
-    await openChart(page, '/guide/rare1/algorithm/305', 2);
-    expect(await areaNamesByTab(page, 2)).toEqual(['Open Follow-Up', 'Remark']);
+    const viewer = await openChart(page, '/guide/rare1/algorithm/305', 2);
+    expect(await areaNamesByTab(page, 2)).toEqual(['Remark', 'Open Follow-Up']);
+    const overlap = await viewer.locator('.rc1-305-jump-0').evaluate((jump) => {
+      const remark = jump.parentElement!.querySelector('.rc1-305-remark-0')!.getBoundingClientRect();
+      const box = jump.getBoundingClientRect();
+      const x = (Math.max(box.left, remark.left) + Math.min(box.right, remark.right)) / 2;
+      const y = (Math.max(box.top, remark.top) + Math.min(box.bottom, remark.bottom)) / 2;
+      return document.elementFromPoint(x, y)?.className ?? '';
+    });
+    expect(overlap).toContain('rc1-305-remark-0');
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press(' ');
     await expect.poll(() => alertHeader(page)).toBe('Remarks');
+  });
+
+  for (const [path, order] of [
+    ['/guide/endo2/algorithm/801', ['Remark', 'Open Guide home']],
+    ['/guide/ovarian/algorithm/106', ['Remark', 'Open Recurrence']],
+    ['/guide/vux/algorithm/workup-primaryt1t2', ['Remark', 'Open Work-Up']],
+  ] as const) {
+    test(`Tab on ${path} goes top to bottom, the remark above the jump first`, async ({ page }) => {
+      await openChart(page, path, order.length);
+      expect(await areaNamesByTab(page, order.length)).toEqual(order);
+    });
+  }
+
+  test('an area whose class places no box takes no tab stop and is hidden from screen readers', async ({
+    page,
+  }) => {
+    // Endometrial page 311: its first remark has no box; rare-cancer page 207: its one jump has none.
+    const viewer = await openChart(page, '/guide/endo2/algorithm/311', 3, 2);
+    expect(await areaNamesByTab(page, 2)).toEqual(['Remark', 'Open Decision Tool']);
+    await page.keyboard.press('Tab');
+    expect(isArea(await focused(page))).toBe(false);
+    await expect(viewer.getByRole('button', { name: 'Remark' })).toHaveCount(1);
+
+    const rare = await openChart(page, '/guide/rare1/algorithm/207', 1, 0);
+    await expect(rare.getByRole('button', { name: 'Open Dysgerminoma' })).toHaveCount(0);
+    for (let presses = 0; presses < 25; presses++) {
+      await page.keyboard.press('Tab');
+      expect(isArea(await focused(page)), `Tab ${presses + 1} stops on no area`).toBe(false);
+    }
   });
 
   test('a grade area opens its alert by Space, and a jump to the top of the guide is named so', async ({
@@ -99,6 +148,36 @@ test.describe('chart areas by keyboard', () => {
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press(' ');
     await expect.poll(() => alertHeader(page)).toBe('Grade C');
+  });
+});
+
+test.describe('guide home by keyboard', () => {
+  test("the cover's Start hands the focus to the first section banner, named by its section's title", async ({
+    page,
+  }) => {
+    // The rare-cancer guide has no advert to close first; its banners stand in its row's order.
+    await page.goto('/guide/rare1');
+    const home = await arriveAt(page, '/guide/rare1', 'app-guide-home');
+    await expect(home.locator('img.cover-start')).toBeVisible();
+    await tabTo(page, (f) => f.tag === 'img' && f.classes.includes('cover-start'), 40);
+    await page.keyboard.press('Enter');
+    await expect(home.locator('a.section-banner')).toHaveCount(5);
+    await expect.poll(async () => (await focused(page)).name).toBe('LGSOC');
+    expect((await focused(page)).classes).toContain('section-banner');
+    const names = [(await focused(page)).name];
+    for (let i = 1; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      names.push((await focused(page)).name);
+    }
+    expect(names).toEqual([
+      'LGSOC',
+      'OCCC',
+      'Mucinous Tumours',
+      'Sex Cord-Stromal Tumours',
+      'Germ Cell Tumours',
+    ]);
+    await page.keyboard.press('Enter');
+    await arriveAt(page, '/guide/rare1/algorithm/200', 'app-algorithm');
   });
 });
 
@@ -139,5 +218,37 @@ test.describe('bookmarks by keyboard', () => {
     await expect.poll(async () => (await focused(page)).tag).toBe('ion-item');
     await expect(list.locator('ion-item.bookmark')).toHaveCount(2);
     expect(await readStored(page, STORAGE_KEYS.bookmarks)).toEqual(BOOKMARKS);
+  });
+
+  test.describe('after a delete', () => {
+    const THREE = [...BOOKMARKS, { title: '[Ovr] Recurrence', link: '107' }];
+    test.use({ stored: { [STORAGE_KEYS.bookmarks]: THREE } });
+
+    /** Deletes the focused row by Delete and Enter; returns what has the focus once the row is gone. */
+    async function deleteFocused(page: Page, rowsLeft: number) {
+      await page.keyboard.press('Delete');
+      await expect.poll(async () => (await focused(page)).tag).toBe('ion-item-option');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('app-bookmarks ion-item.bookmark')).toHaveCount(rowsLeft);
+    }
+
+    test('the focus goes to the row that took its place, the one above for the last, then to the note', async ({
+      page,
+    }) => {
+      const list = await arriveAt(page, '/bookmarks', 'app-bookmarks');
+      await expect(list.locator('ion-item.bookmark')).toHaveCount(3);
+      await tabTo(page, (f) => f.tag === 'ion-item' && f.name.includes('Mucinous'));
+
+      await deleteFocused(page, 2);
+      await expect.poll(async () => (await focused(page)).name).toContain('Recurrence');
+      expect((await focused(page)).tag).toBe('ion-item');
+
+      await deleteFocused(page, 1);
+      await expect.poll(async () => (await focused(page)).name).toContain('Early Stages');
+
+      await deleteFocused(page, 0);
+      await expect.poll(async () => (await focused(page)).name).toBe('All Bookmarks will be listed here');
+      await expect.poll(() => readStored(page, STORAGE_KEYS.bookmarks)).toEqual([]);
+    });
   });
 });

@@ -142,6 +142,13 @@ describe('BookmarksPage', () => {
     expect((await emptyState()) !== null).toBe(left.length === 0);
   });
 
+  it('puts the focus on the note that the list is empty when the last row goes', async () => {
+    const { el, deleteRow, emptyState } = await setup([CX]);
+    deleteRow(0);
+    expect(await emptyState()).not.toBeNull();
+    await vi.waitFor(() => expect(document.activeElement).toBe(el.querySelector('.empty-state h3')));
+  });
+
   it('deletes the stored record of a row whose record holds a nested value', async () => {
     const nested = { title: { text: '[Cx] Early Stages' }, link: '300' };
     const { kv, titles, deleteRow } = await setup([CX, nested]);

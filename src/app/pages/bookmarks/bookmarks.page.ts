@@ -2,10 +2,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
+  viewChild,
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -51,19 +54,30 @@ export class BookmarksPage implements OnInit {
   private readonly store = inject(BookmarkStore);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly title = 'Bookmarks';
   protected readonly icons = { bookmark, trash };
 
-  /** The stored list as last read or written, in stored order; a deleted row leaves it at once. */
-  readonly bookmarks = signal<readonly Bookmark[]>([]);
+  /**
+   * The stored list as last read or written, in stored order; a deleted row leaves it at once. A read that
+   * gives the same records keeps the ones held, so each row keeps its element.
+   */
+  readonly bookmarks = signal<readonly Bookmark[]>([], { equal: sameValue });
 
-  /** What each row shows and opens. */
-  readonly rows = computed<BookmarkRow[]>(() => this.bookmarks().map(bookmarkRow));
+  /**
+   * What each row shows and opens, with its record: rows are drawn by record, so a deleted row's element
+   * (its delete option still sliding shut) goes with it instead of passing to the row after it.
+   */
+  readonly rows = computed<(BookmarkRow & { record: Bookmark })[]>(() =>
+    this.bookmarks().map((record) => ({ record, ...bookmarkRow(record) })),
+  );
 
   /** Each row, and its delete option, in row order. */
   private readonly rowItems = viewChildren('rowItem', { read: ElementRef<HTMLElement> });
   private readonly deleteOptions = viewChildren('deleteOption', { read: ElementRef<HTMLElement> });
+  /** What the screen says when no bookmark is left. */
+  private readonly emptyNote = viewChild('emptyNote', { read: ElementRef<HTMLElement> });
 
   constructor() {
     reportPageView();
@@ -84,6 +98,7 @@ export class BookmarksPage implements OnInit {
     if (index < 0 || index >= list.length) return;
     const shown = list[index];
     this.bookmarks.set(list.filter((_, i) => i !== index));
+    this.focusAfterDelete(index, list.length - 1);
     // Only that record goes, and only if it still stands there: a record added meanwhile is kept.
     // Every read makes new copies, so the record is matched by value.
     this.store
@@ -108,6 +123,20 @@ export class BookmarksPage implements OnInit {
   async hideDelete(sliding: IonItemSliding, index: number): Promise<void> {
     await sliding.close();
     await focusNativeControl(this.rowItems()[index]);
+  }
+
+  /**
+   * The deleted row's place goes to the row after it, or to the one above where it was the last; with no
+   * row left, to the note that the list is empty. The focus would otherwise drop to the page.
+   */
+  private focusAfterDelete(index: number, left: number): void {
+    afterNextRender(
+      () => {
+        if (left === 0) this.emptyNote()?.nativeElement.focus();
+        else void focusNativeControl(this.rowItems()[Math.min(index, left - 1)]);
+      },
+      { injector: this.injector },
+    );
   }
 
   doJump(page: string, title: string): void {

@@ -55,13 +55,23 @@ const COVER: CoverPage = {
 const ACTIVE = { startDate: '2000-01-01T00:00:00Z', endDate: '2100-01-01T00:00:00Z' };
 const EXPIRED = { startDate: '1990-01-01T00:00:00Z', endDate: '1999-01-01T00:00:00Z' };
 
+// The cervical index names its first section; it gives the second a blank title and lacks the third.
+const INDEX = {
+  cerv_cancer: [
+    { page: '100', title: ' General Recommendations ' },
+    { page: '300', title: '  ' },
+  ],
+};
+
 interface Setup {
   adverts?: MemoryDatabaseContent['adverts'];
   /** The cover page reply of each guide key; by default the fixture cover at once. */
   cover?: (guide: string) => Observable<unknown>;
+  /** The page index reply of each abbreviation; by default the fixture index at once. */
+  index?: (abbr: string) => Observable<unknown>;
 }
 
-async function setup({ adverts = {}, cover = () => of(COVER) }: Setup = {}) {
+async function setup({ adverts = {}, cover = () => of(COVER), index = () => of(INDEX) }: Setup = {}) {
   const db = new MemoryDatabase({ adverts });
   const query = vi.spyOn(db, 'query');
   const guideData = {
@@ -82,7 +92,7 @@ async function setup({ adverts = {}, cover = () => of(COVER) }: Setup = {}) {
       { provide: GuideDataService, useValue: guideData },
       // The screen reads the cover through the content service, by the row's data folder: in these rows
       // the guide key itself, so the stand-in's read by key answers.
-      { provide: ShippedFiles, useValue: { coverPage: guideData.getGuideCoverPageByName } },
+      { provide: ShippedFiles, useValue: { coverPage: guideData.getGuideCoverPageByName, pageIndex: index } },
     ],
   });
   const { harness, modals, analytics } = bed;
@@ -99,12 +109,12 @@ async function setup({ adverts = {}, cover = () => of(COVER) }: Setup = {}) {
       expect(options.component).toBe(AdvertPage);
       return (options.componentProps as { advert: { id: string } }).advert.id;
     });
+  const bannerLinks = () => Array.from(el().querySelectorAll<HTMLAnchorElement>('a.section-banner'));
   const view = () => ({
     cover: el().querySelector('.cover') !== null,
-    banners: Array.from(el().querySelectorAll<HTMLAnchorElement>('a.section-banner')).map((a) =>
-      a.getAttribute('href'),
-    ),
+    banners: bannerLinks().map((a) => a.getAttribute('href')),
   });
+  const bannerNames = () => bannerLinks().map((a) => a.getAttribute('aria-label'));
   return {
     harness,
     el,
@@ -118,6 +128,8 @@ async function setup({ adverts = {}, cover = () => of(COVER) }: Setup = {}) {
     advertQueries,
     shownAdverts,
     view,
+    bannerLinks,
+    bannerNames,
   };
 }
 
@@ -126,7 +138,9 @@ describe('GuideHomePage cover and banners', () => {
 
   it('shows the fixed parts until the cover arrives, then the cover; the start picture swaps it for the banners', async () => {
     const cover$ = new Subject<unknown>();
-    const { open, el, harness, userData, analytics, view } = await setup({ cover: () => cover$ });
+    const { open, el, harness, userData, analytics, view, bannerNames } = await setup({
+      cover: () => cover$,
+    });
     const page = await open('/guide/cerv');
 
     expect(el().querySelector('ion-title img')!.getAttribute('src')).toBe('assets/images/cerv-title.png');
@@ -168,6 +182,7 @@ describe('GuideHomePage cover and banners', () => {
       cover: false,
       banners: ['/guide/cerv/algorithm/100', '/guide/cerv/algorithm/300', '/guide/cerv/algorithm/300'],
     });
+    expect(bannerNames()).toEqual(['General Recommendations', 'Section 300', 'Section 300']);
     expect(
       Array.from(el().querySelectorAll('a.section-banner img')).map((img) => img.getAttribute('src')),
     ).toEqual([
@@ -181,7 +196,7 @@ describe('GuideHomePage cover and banners', () => {
   it.each([['Enter'], [' ']])(
     'closes the cover from the keyboard: the start picture takes key %j',
     async (key) => {
-      const { open, el, harness, userData, view } = await setup();
+      const { open, el, harness, userData, view, bannerLinks } = await setup();
       const page = await open('/guide/cerv');
       vi.spyOn(page.content()!, 'scrollToTop').mockResolvedValue(undefined);
       const start = el().querySelector<HTMLElement>('img.cover-start')!;
@@ -190,8 +205,45 @@ describe('GuideHomePage cover and banners', () => {
       await harness.fixture.whenStable();
       expect(userData.coversSeen).toEqual(['cerv']);
       expect(view().cover).toBe(false);
+      // The focus goes on to the first banner, not back to the page.
+      await vi.waitFor(() => expect(document.activeElement).toBe(bannerLinks()[0]));
     },
   );
+
+  it('names the banners by page id until the page index is read, then by their titles', async () => {
+    const index$ = new Subject<unknown>();
+    const { open, harness, userData, bannerNames } = await setup({ index: () => index$ });
+    userData.closeCover('cerv');
+    await open('/guide/cerv');
+    expect(bannerNames()).toEqual(['Section 100', 'Section 300', 'Section 300']);
+    index$.next(INDEX);
+    await harness.fixture.whenStable();
+    expect(bannerNames()).toEqual(['General Recommendations', 'Section 300', 'Section 300']);
+  });
+
+  it('names the banners by page id when the page index cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { open, userData, bannerNames } = await setup({ index: () => throwError(() => new Error('404')) });
+    userData.closeCover('cerv');
+    await open('/guide/cerv');
+    expect(bannerNames()).toEqual(['Section 100', 'Section 300', 'Section 300']);
+    expect(error).toHaveBeenCalledWith(
+      'The page index of guide "cerv" could not be loaded',
+      expect.any(Error),
+    );
+  });
+
+  it('asks for its files again when it is shown again from the stack with the same key', async () => {
+    const { open, guideData, harness } = await setup();
+    const page = await open('/guide/cerv');
+    // The platform calls this as the screen enters: on its first show, and again on every return.
+    page.ionViewWillEnter();
+    await harness.fixture.whenStable();
+    expect(guideData.getGuideCoverPageByName).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
+    await harness.fixture.whenStable();
+    expect(guideData.getGuideCoverPageByName.mock.calls).toEqual([['cerv'], ['cerv']]);
+  });
 
   it('keeps the cover state per abbreviation for the run, however the guide home is reached again', async () => {
     const { open, leave, view, el, guideData } = await setup();

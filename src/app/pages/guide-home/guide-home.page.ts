@@ -1,7 +1,18 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, map, switchMap, tap } from 'rxjs';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { EMPTY, Observable, merge, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -10,12 +21,12 @@ import { Advert, AdvertManagerService } from '../../services/advert-manager.serv
 import { GuideMetaData } from '../../services/guide-data.models';
 import { GuideDataService } from '../../services/guide-data.service';
 import { GuideContentService } from '../../services/guide-content/guide-content.service';
+import { PageIndexEntry } from '../../services/guide-content/guide-content.models';
 import { UserDataService } from '../../services/user-data.service';
 import { AdvertPage } from '../guide/modals/advert/advert.page';
 import {
   ACKNOWLEDGEMENT_TEXT,
   COVER_SCROLL_MS,
-  SectionBanner,
   ShownCoverPage,
   emptyCoverPage,
   sectionBanners,
@@ -32,16 +43,19 @@ import {
   styleUrls: ['./guide-home.page.scss'],
   standalone: false,
 })
-export class GuideHomePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class GuideHomePage {
   private readonly guideData = inject(GuideDataService);
   private readonly guideContent = inject(GuideContentService);
   private readonly userData = inject(UserDataService);
   private readonly adverts = inject(AdvertManagerService);
   private readonly modals = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+
+  /** The route's guide key; none on the path that carries no key. */
+  readonly guide = input<string>();
 
   readonly content = viewChild(IonContent);
+  private readonly bannerLinks = viewChildren<ElementRef<HTMLElement>>('bannerLink');
 
   readonly acknowledgement = ACKNOWLEDGEMENT_TEXT;
   readonly disclaimerPath = APP_PATHS.privacy;
@@ -50,7 +64,14 @@ export class GuideHomePage implements OnInit {
   /** The table's own row of the route's guide key; none for a key without a row, or no key at all. */
   readonly metaData = signal<GuideMetaData | undefined>(undefined);
   readonly coverpage = signal<ShownCoverPage>(emptyCoverPage());
-  readonly banners = signal<SectionBanner[]>([]);
+  /** The route key the row was looked up by: the banners open the viewer under it. */
+  private readonly key = signal('');
+  /** The guide's page index, which names the banners; empty until it has been read. */
+  private readonly pageEntries = signal<readonly PageIndexEntry[]>([]);
+  readonly banners = computed(() => {
+    const row = this.metaData();
+    return row ? sectionBanners(this.key(), row, this.pageEntries()) : [];
+  });
   /** The cover page file could not be used: the banners stand in, or the guide could not be opened. */
   readonly coverFailed = signal(false);
   /** The route names no guide of the table: the screen says it could not be loaded. */
@@ -62,17 +83,25 @@ export class GuideHomePage implements OnInit {
   });
   readonly showCover = computed(() => !this.coverSeen() && !this.coverFailed());
 
-  private guide?: string;
+  /** How often the platform has shown this screen again, held in the stack, with its parameters unchanged. */
+  private readonly shownAgain = signal(0);
+  private entered = false;
 
-  ngOnInit(): void {
-    this.route.paramMap
-      .pipe(
-        map((params) => params.get('guide') ?? ''),
-        // Each arrival asks for the cover page again; a later arrival's request replaces an earlier one.
-        switchMap((guide) => this.onParams(guide)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+  constructor() {
+    // Each arrival of the parameters (a new key, or the same key when the screen is shown again) asks
+    // for the files anew; a later arrival's requests replace an earlier one's.
+    effect((onCleanup) => {
+      const guide = this.guide() ?? '';
+      this.shownAgain();
+      const loads = untracked(() => this.onParams(guide)).subscribe();
+      onCleanup(() => loads.unsubscribe());
+    });
+  }
+
+  /** The input keeps an unchanged key, so a held screen shown again counts its arrival here. */
+  ionViewWillEnter(): void {
+    if (this.entered) this.shownAgain.update((times) => times + 1);
+    this.entered = true;
   }
 
   hasSeenCover(): boolean {
@@ -84,6 +113,10 @@ export class GuideHomePage implements OnInit {
     if (!row || this.hasSeenCover()) return;
     this.userData.closeCover(row.abbr);
     this.scrollToTop();
+    // The start picture is gone with the cover: the focus goes on to the first banner, not to the page.
+    afterNextRender(() => this.bannerLinks()[0]?.nativeElement.focus({ preventScroll: true }), {
+      injector: this.injector,
+    });
   }
 
   scrollToTop(): void {
@@ -118,17 +151,17 @@ export class GuideHomePage implements OnInit {
   }
 
   private onParams(guide: string): Observable<unknown> {
-    const keyChanged = guide !== this.guide;
-    this.guide = guide;
+    const keyChanged = guide !== this.key();
+    this.key.set(guide);
     const row = this.guideData.getMetaData(guide);
     this.metaData.set(row);
     if (keyChanged) {
       this.coverpage.set(emptyCoverPage());
       this.coverFailed.set(false);
+      this.pageEntries.set([]);
     }
     this.unknownGuide.set(!row);
     if (!row) {
-      this.banners.set([]);
       console.warn(
         guide
           ? `No guide "${guide}": the guide home cannot be shown.`
@@ -136,10 +169,9 @@ export class GuideHomePage implements OnInit {
       );
       return EMPTY;
     }
-    this.banners.set(sectionBanners(guide, row));
     this.loadAdverts();
     console.log('CoverPage', this.coverpage());
-    return this.loadCoverPage(guide, row);
+    return merge(this.loadCoverPage(guide, row), this.loadPageEntries(guide, row));
   }
 
   private loadCoverPage(guide: string, row: GuideMetaData): Observable<unknown> {
@@ -147,6 +179,15 @@ export class GuideHomePage implements OnInit {
       tap((cover) => {
         if (cover) this.coverpage.set(cover);
         this.coverFailed.set(!cover);
+      }),
+    );
+  }
+
+  /** The index is kept for the run, so the viewer opened from a banner finds it held. */
+  private loadPageEntries(guide: string, row: GuideMetaData): Observable<unknown> {
+    return this.guideContent.pageEntries(guide, row).pipe(
+      tap((entries) => {
+        if (entries) this.pageEntries.set(entries);
       }),
     );
   }

@@ -12,6 +12,15 @@ export function findPageEntry(
   return entries?.find((entry) => entry?.page === page);
 }
 
+/** A page's title in the index, trimmed; none where the index lacks the page or gives it no title. */
+export function pageTitle(
+  entries: readonly PageIndexEntry[] | null | undefined,
+  page: string | null | undefined,
+): string | undefined {
+  const title = findPageEntry(entries, page)?.title;
+  return typeof title === 'string' && title.trim() ? title.trim() : undefined;
+}
+
 /** Table pages ("T1" to "T10") are fixed tables with no detail file; a lower-case "t" does not count. */
 export function isTablePage(page: string | null | undefined): boolean {
   return page?.startsWith('T') ?? false;

@@ -1,5 +1,5 @@
 import { PageIndexEntry } from '../../../../services/guide-content/guide-content.models';
-import { findPageEntry } from '../../../../services/guide-content/page-index';
+import { pageTitle } from '../../../../services/guide-content/page-index';
 import { gradeHeader } from '../../alerts/guide-alert-rules';
 import { TOP_PAGE } from '../../jump-rule';
 
@@ -15,8 +15,7 @@ export const REMARK_AREA_NAME = 'Remark';
 export function jumpAreaName(target: string | null | undefined, entries: readonly PageIndexEntry[]): string {
   if (!target) return `${OPEN} ${UNKNOWN_TARGET}`;
   if (target === TOP_PAGE) return `${OPEN} ${GUIDE_HOME}`;
-  const title = findPageEntry(entries, target)?.title;
-  return `${OPEN} ${typeof title === 'string' && title.trim() ? title.trim() : target}`;
+  return `${OPEN} ${pageTitle(entries, target) ?? target}`;
 }
 
 /** A grade area is named as its alert is headed: "Grade " and the letter. */

@@ -20,8 +20,8 @@ export interface ScreenArea {
 }
 
 /**
- * The areas in laying order: jumps, then grades, then remarks. Later areas stack above earlier ones and
- * Tab takes them in this order, so a remark over a jump takes the tap.
+ * The areas in laying order: jumps, then grades, then remarks. Later areas stack above earlier ones, so
+ * a remark over a jump takes the tap; Tab takes them by their place on the screen (`arrangeAreas`).
  */
 export function screenAreas(
   jumps: readonly JumpHotspot[],

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PageIndexEntry } from '../../../../services/guide-content/guide-content.models';
 import { SCREEN_PAGE_INDEX } from '../screen-page-index';
@@ -18,6 +18,13 @@ const REMARKS = [
   { id: '0', class: 'remark cerv-503-remark-0', msg: 'One <b>remark</b>' },
   { id: '1', class: 'jump cerv-503-remark-1', msg: ['a<br>', 'b'] },
 ];
+const PAGE_503 = {
+  guide: 'cerv',
+  screen: 'cervical/screens/503.png',
+  jumps: JUMPS,
+  grades: GRADES,
+  remarks: REMARKS,
+};
 const ABBRS = [{ abbr: 'LVSI', desc: 'Lymphovascular space invasion' }];
 
 describe('StandardComponent', () => {
@@ -38,15 +45,10 @@ describe('StandardComponent', () => {
     view = createScreenView(StandardComponent);
     ({ alerts } = view);
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('lays the image first, then the jump, grade and remark areas in that order, each with both class words', () => {
-    show({
-      guide: 'cerv',
-      screen: 'cervical/screens/503.png',
-      jumps: JUMPS,
-      grades: GRADES,
-      remarks: REMARKS,
-    });
+    show(PAGE_503);
     const screen = host().querySelector('.screen')!;
     expect(screen.firstElementChild!.getAttribute('src')).toBe(
       'assets/images/guidescreens/cervical/screens/503.png',
@@ -134,10 +136,64 @@ describe('StandardComponent', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
-  it('gives every area a tab stop in the order laid, pressed by Enter and Space', () => {
-    show({ guide: 'cerv', jumps: JUMPS.slice(0, 1), grades: GRADES, remarks: REMARKS.slice(0, 1) });
-    expect(areas().map((a) => a.tabIndex)).toEqual([0, 0, 0]);
-    const [jump, grade, remark] = areas();
+  /**
+   * Lays the screen out as a browser would: the image loaded, the frame at (0, 50) and each area at its box
+   * (left, top, width, height) in the frame by its hotspot class; a class with no box has none.
+   */
+  function layOut(boxes: Record<string, [number, number, number, number]>) {
+    const frame = { left: 0, top: 50, width: 390, height: 400 };
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(390);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const rect = (left: number, top: number, width: number, height: number) =>
+        ({ left, top, width, height, x: left, y: top, right: left + width, bottom: top + height }) as DOMRect;
+      if (this.classList.contains('screen')) return rect(frame.left, frame.top, frame.width, frame.height);
+      const cls = Array.from(this.classList).find((c) => Object.hasOwn(boxes, c));
+      const [left, top, width, height] = cls ? boxes[cls] : [0, 0, 0, 0];
+      return rect(frame.left + left, frame.top + top, width, height);
+    });
+  }
+  const drawn = () =>
+    areas().map((a) => [
+      a.className.split(' ').find((c) => c.startsWith('cerv-')),
+      a.tabIndex,
+      a.getAttribute('aria-hidden'),
+      a.style.zIndex,
+    ]);
+
+  it('takes no tab stop and hides the areas from screen readers until the image is laid out', () => {
+    show({ guide: 'cerv', screen: 'cervical/screens/503.png', jumps: JUMPS, remarks: REMARKS });
+    expect(drawn()).toEqual([
+      ['cerv-503-jump-0', -1, 'true', '1'],
+      ['cerv-503-jump-1', -1, 'true', '2'],
+      ['cerv-503-jump-2', -1, 'true', '3'],
+      ['cerv-503-remark-0', -1, 'true', '4'],
+      ['cerv-503-remark-1', -1, 'true', '5'],
+    ]);
+  });
+
+  it('draws the areas in their order on the screen, stacked as laid; an empty box takes no tab stop', async () => {
+    layOut({
+      'cerv-503-jump-0': [31, 124, 328, 44],
+      // cerv-503-jump-1 has no rule, so no box.
+      'cerv-503-jump-2': [31, 300, 328, 44],
+      'cerv-503-grade-0': [200, 200, 100, 40],
+      'cerv-503-remark-0': [273, 108, 101, 40],
+      'cerv-503-remark-1': [31, 200, 100, 40],
+    });
+    show(PAGE_503);
+    await view.fixture.whenStable();
+    expect(drawn()).toEqual([
+      ['cerv-503-remark-0', 0, null, '5'],
+      ['cerv-503-jump-0', 0, null, '1'],
+      ['cerv-503-remark-1', 0, null, '6'],
+      ['cerv-503-grade-0', 0, null, '4'],
+      ['cerv-503-jump-2', 0, null, '3'],
+      ['cerv-503-jump-1', -1, 'true', '2'],
+    ]);
+
+    // Each area is pressed by Enter and Space as by a tap, whatever the order drawn.
+    const [remark, jump, , grade] = areas();
     jump.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     grade.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
     remark.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
@@ -145,6 +201,15 @@ describe('StandardComponent', () => {
     expect(view.paths()).toEqual(['/guide/cerv/algorithm/504']);
     expect(alerts.showGrade).toHaveBeenCalledExactlyOnceWith('b', 'start');
     expect(alerts.showRemarks).toHaveBeenCalledExactlyOnceWith('One <b>remark</b>');
+
+    // The areas of the next page are measured anew.
+    show({ jumps: JUMPS.slice(1), grades: [], remarks: REMARKS.slice(0, 1) });
+    await view.fixture.whenStable();
+    expect(drawn()).toEqual([
+      ['cerv-503-remark-0', 0, null, '3'],
+      ['cerv-503-jump-2', 0, null, '2'],
+      ['cerv-503-jump-1', -1, 'true', '1'],
+    ]);
   });
 });
 
@@ -158,13 +223,7 @@ describe('StandardComponent in a host that knows the page index', () => {
     const view = createScreenView(StandardComponent, [
       { provide: SCREEN_PAGE_INDEX, useValue: { indexEntries: entries, guideObj } },
     ]);
-    view.show({
-      guide: 'cerv',
-      screen: 'cervical/screens/503.png',
-      jumps: JUMPS,
-      grades: GRADES,
-      remarks: REMARKS,
-    });
+    view.show(PAGE_503);
     expect(names(view)).toEqual(['Open 504', 'Open Guide home', 'Open T3', 'Grade B', 'Remark', 'Remark']);
     expect(view.host().querySelector('img.screen-image')!.getAttribute('alt')).toBe('');
 
