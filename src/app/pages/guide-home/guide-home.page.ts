@@ -23,6 +23,7 @@ import { GuideDataService } from '../../services/guide-data.service';
 import { GuideContentService } from '../../services/guide-content/guide-content.service';
 import { PageIndexEntry } from '../../services/guide-content/guide-content.models';
 import { UserDataService } from '../../services/user-data.service';
+import { ShownAgain } from '../../shared/shown-again';
 import { AdvertPage } from '../guide/modals/advert/advert.page';
 import {
   ACKNOWLEDGEMENT_TEXT,
@@ -83,25 +84,21 @@ export class GuideHomePage {
   });
   readonly showCover = computed(() => !this.coverSeen() && !this.coverFailed());
 
-  /** How often the platform has shown this screen again, held in the stack, with its parameters unchanged. */
-  private readonly shownAgain = signal(0);
-  private entered = false;
+  private readonly shownAgain = new ShownAgain();
 
   constructor() {
     // Each arrival of the parameters (a new key, or the same key when the screen is shown again) asks
     // for the files anew; a later arrival's requests replace an earlier one's.
     effect((onCleanup) => {
       const guide = this.guide() ?? '';
-      this.shownAgain();
+      this.shownAgain.count();
       const loads = untracked(() => this.onParams(guide)).subscribe();
       onCleanup(() => loads.unsubscribe());
     });
   }
 
-  /** The input keeps an unchanged key, so a held screen shown again counts its arrival here. */
   ionViewWillEnter(): void {
-    if (this.entered) this.shownAgain.update((times) => times + 1);
-    this.entered = true;
+    this.shownAgain.entered();
   }
 
   hasSeenCover(): boolean {

@@ -24,6 +24,7 @@ import { Crumb, ViewerPage } from '../../../services/guide-content/viewer-page';
 import { CloseOverlay, createLoadingOverlay } from '../../../shared/loading-overlay';
 import { PAGE_NOT_LOADED } from '../../../shared/page-not-loaded/page-not-loaded';
 import { reportPageView } from '../../../shared/page-view';
+import { ShownAgain } from '../../../shared/shown-again';
 import { SCREEN_PAGE_INDEX, ScreenPageIndex } from '../screentypes/screen-page-index';
 import { openJump } from '../screentypes/screen-view';
 import { ScreenBody, bookmarkFor, screenBodyFor } from './viewer-rules';
@@ -64,12 +65,8 @@ export class AlgorithmPage implements ScreenPageIndex {
   /** The route's page id. */
   readonly page = input('', { transform: routeParam });
 
-  /**
-   * Rises each time the platform shows this screen again after it was left (a return to it while it is
-   * held in the navigation stack), which delivers its parameters anew.
-   */
-  private readonly shownAgain = signal(0);
-  private left = false;
+  /** A return to this screen, held in the navigation stack, delivers its parameters anew. */
+  private readonly shownAgain = new ShownAgain();
 
   readonly metaData = signal<GuideMetaData | undefined>(undefined);
   /** What the page index says of the page shown; unset until it is known. */
@@ -132,20 +129,14 @@ export class AlgorithmPage implements ScreenPageIndex {
     effect(() => {
       const guide = this.guide();
       const page = this.page();
-      this.shownAgain();
+      this.shownAgain.count();
       untracked(() => this.onParams(guide, page));
     });
     inject(DestroyRef).onDestroy(() => this.loads.unsubscribe());
   }
 
   ionViewWillEnter(): void {
-    if (!this.left) return;
-    this.left = false;
-    this.shownAgain.update((n) => n + 1);
-  }
-
-  ionViewDidLeave(): void {
-    this.left = true;
+    this.shownAgain.entered();
   }
 
   /**
