@@ -32,8 +32,11 @@ export class AppComponent {
 
   /** The UI kit is set up; the frame of every screen is drawn from then on. */
   readonly kitReady = signal(false);
-  /** Drawn once the first screen is painted: on a phone the side menu lies hidden behind it until opened. */
+  // Drawn once the first screen is painted: on a phone the side menu lies hidden behind it until someone
+  // opens it, and what the frame tells about navigations matters from the first tap.
   readonly sideMenu: LateComponent = () => import('./side-menu.component').then((m) => m.SideMenuComponent);
+  readonly navigationFeedback: LateComponent = () =>
+    import('./navigation-feedback.component').then((m) => m.NavigationFeedbackComponent);
   /** Settles when the platform-ready steps have run (tests wait on it). */
   readonly started: Promise<void>;
 
