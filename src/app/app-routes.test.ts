@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterModule, UrlSerializer } from '@angular/router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { APP_PATHS, GuideTarget, KEYLESS_GUIDE_PATHS, guideCommands, guidePath } from './app-paths';
 import { APP_ROUTES, homeAfterColdStartRefusal } from './app-routes';
@@ -280,5 +280,50 @@ describe('route table', () => {
       expect(result.ok).toBe(true);
       expect(result.screen).toBe(screen);
     });
+  });
+});
+
+@Component({ template: 'events' })
+class EventsStandIn {}
+
+describe('a cold start whose screen script cannot be fetched', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens neither home nor the path again and again, but the same path once the device is back online', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let online = false;
+    const loads: string[] = [];
+    const load = (path: string) => async () => {
+      loads.push(path);
+      // A handler that redirected each failure would go on for ever: a few loads show it.
+      if (loads.length > 3) return new Promise<never>(() => undefined);
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module: http://app/chunk-1.js');
+      return EventsStandIn;
+    };
+    TestBed.configureTestingModule({
+      imports: [
+        RouterModule.forRoot(
+          [
+            { path: 'home', loadComponent: load('home') },
+            { path: 'events', loadComponent: load('events') },
+          ],
+          { resolveNavigationPromiseOnError: true, errorHandler: homeAfterColdStartRefusal },
+        ),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    void router.navigateByUrl('/events');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loads).toEqual(['events']);
+    expect(router.url).toBe('/');
+    expect(warn.mock.calls[0][0]).toMatch(
+      /^Navigation to "\/events" refused: .+; tried again once online\.$/,
+    );
+
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(router.url).toBe('/events'));
+    expect(loads).toEqual(['events', 'events']);
   });
 });

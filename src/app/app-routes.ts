@@ -1,16 +1,26 @@
-import { inject } from '@angular/core';
+import { DOCUMENT, inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
 
 import { APP_PATHS } from './app-paths';
+import { backOnline, isScriptFetchFailure } from './platform/retrying-load';
 
 /**
  * The router's handler of failed navigations. A path that no entry has is refused and the screen stays;
  * but on a cold start there is no screen yet (a path typed into a desktop browser's address bar, say),
- * so home opens instead of an empty screen.
+ * so home opens instead of an empty screen. A cold start whose screen's script could not be fetched
+ * (offline) opens the same path again once the device is back online: home's script would fail alike.
  */
 export function homeAfterColdStartRefusal(error: NavigationError): RedirectCommand | undefined {
   const router = inject(Router);
   if (router.lastSuccessfulNavigation() !== null) return undefined;
+  if (isScriptFetchFailure(error.error)) {
+    console.warn(`Navigation to "${error.url}" refused: ${String(error.error)}; tried again once online.`);
+    void backOnline(inject(DOCUMENT).defaultView as Window).then(() => {
+      if (router.lastSuccessfulNavigation() === null)
+        void router.navigateByUrl(error.url, { replaceUrl: true });
+    });
+    return undefined;
+  }
   console.warn(`Navigation to "${error.url}" refused: ${String(error.error)}; home opens instead.`);
   return new RedirectCommand(router.parseUrl(APP_PATHS.home), { replaceUrl: true });
 }

@@ -2,7 +2,6 @@ import { Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { AFTER_FIRST_SCREEN } from './platform/after-first-screen';
 import { Analytics } from './platform/analytics';
 import { APP_ENVIRONMENT } from './platform/app-environment';
 import { DeviceInfo } from './platform/device-info';
@@ -11,14 +10,15 @@ import { startPush } from './push/push-start-up';
 import { AppDataService } from './services/app-data.service';
 import { GuideDataService } from './services/guide-data.service';
 import { UserDataService } from './services/user-data.service';
-import { SideMenuComponent } from './side-menu.component';
+import { AfterFirstScreenOutlet } from './start-up/after-first-screen-outlet';
+import type { LateComponent } from './start-up/after-first-screen-outlet';
 import { IonApp, IonRouterOutlet, IonSplitPane, RouteInputBinding } from './ui-kit/ionic-frame';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   // Used inside the template's deferred blocks only, so none of them is part of the initial bundle.
-  imports: [IonApp, IonSplitPane, IonRouterOutlet, RouteInputBinding, SideMenuComponent],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, RouteInputBinding, AfterFirstScreenOutlet],
 })
 export class AppComponent {
   // Creating the root component creates the three services, in this order.
@@ -32,8 +32,11 @@ export class AppComponent {
 
   /** The UI kit is set up; the frame of every screen is drawn from then on. */
   readonly kitReady = signal(false);
-  /** The first screen is painted: on a phone the side menu lies hidden behind it until someone opens it. */
-  readonly menuWanted = signal(false);
+  // Drawn once the first screen is painted: on a phone the side menu lies hidden behind it until someone
+  // opens it, and what the frame tells about navigations matters from the first tap.
+  readonly sideMenu: LateComponent = () => import('./side-menu.component').then((m) => m.SideMenuComponent);
+  readonly navigationFeedback: LateComponent = () =>
+    import('./navigation-feedback.component').then((m) => m.NavigationFeedbackComponent);
   /** Settles when the platform-ready steps have run (tests wait on it). */
   readonly started: Promise<void>;
 
@@ -50,7 +53,6 @@ export class AppComponent {
         this.kitReady.set(true);
       })
       .catch((err) => console.error('UI kit', err));
-    void inject(AFTER_FIRST_SCREEN).then(() => this.menuWanted.set(true));
   }
 
   initializeApp(): Promise<void> {

@@ -1,7 +1,8 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
-import type { MatomoInitializerService, MatomoTracker } from 'ngx-matomo-client/core';
+import { DOCUMENT, EnvironmentInjector, Injectable, inject } from '@angular/core';
 
 import { AFTER_FIRST_SCREEN } from './after-first-screen';
+import type { MatomoClient } from './matomo-client';
+import { RetryingLoad, loadOnceOnline } from './retrying-load';
 
 /** The analytics tracker: started once, then page views. */
 export abstract class Analytics {
@@ -9,19 +10,19 @@ export abstract class Analytics {
   abstract pageView(title: string): void;
 }
 
-interface MatomoClient {
-  initializer: MatomoInitializerService;
-  tracker: MatomoTracker;
-}
-
 /**
  * Matomo, loaded once the first screen is painted. Calls made before then wait, in their order, so the
- * tracker is started before the first page view reaches it.
+ * tracker is started before the first page view reaches it; they wait as well while its library could not
+ * be fetched (offline), which is tried again once the device is back online.
  */
 @Injectable()
 export class MatomoAnalytics extends Analytics {
   private readonly injector = inject(EnvironmentInjector);
   private readonly loadAfter = inject(AFTER_FIRST_SCREEN);
+  private readonly win = inject(DOCUMENT).defaultView as Window;
+  private readonly library = new RetryingLoad(() =>
+    import('./matomo-client').then((m) => m.createMatomoClient(this.injector, this.win)),
+  );
   private client?: Promise<MatomoClient>;
 
   start(serverUrl: string, siteId: number): void {
@@ -33,14 +34,9 @@ export class MatomoAnalytics extends Analytics {
   }
 
   private use(call: (client: MatomoClient) => void): void {
-    this.client ??= this.load();
+    this.client ??= this.loadAfter.then(() =>
+      loadOnceOnline(this.library, this.win, 'The analytics tracker'),
+    );
     this.client.then(call).catch((err) => console.error('analytics', err));
-  }
-
-  private async load(): Promise<MatomoClient> {
-    await this.loadAfter;
-    const { provideMatomo, MatomoInitializerService, MatomoTracker } = await import('ngx-matomo-client/core');
-    const injector = createEnvironmentInjector([provideMatomo({ mode: 'deferred' })], this.injector);
-    return { initializer: injector.get(MatomoInitializerService), tracker: injector.get(MatomoTracker) };
   }
 }

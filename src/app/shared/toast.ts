@@ -33,12 +33,12 @@ async function showToast(
  * whichever of the screens they come, so it never stands beside a later outcome.
  */
 export class SharedFailureToast {
-  private current?: { toast: Promise<HTMLIonToastElement | undefined>; screen: ScreenToasts };
+  private current?: { toast: Promise<HTMLIonToastElement | undefined>; screen?: ScreenToasts };
 
-  async present(screen: ScreenToasts, toasts: ToastController, message: string, look: ToastLook) {
+  async present(toasts: ToastController, message: string, look: ToastLook, shownBy?: ScreenToasts) {
     this.close();
     const toast = showToast(toasts, message, look);
-    this.current = { toast, screen };
+    this.current = { toast, screen: shownBy };
     await toast;
   }
 
@@ -88,7 +88,7 @@ export class ScreenToasts {
     return {
       stayed,
       failure: async (message, look) => {
-        if (stayed()) await this.failures.present(this, this.toasts, message, look);
+        if (stayed()) await this.failures.present(this.toasts, message, look, this);
       },
       success: async (message, look) => {
         if (!stayed()) return;
