@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { NAVIGATION_WAIT_SHOWN_MS, NavigationFeedbackComponent } from './navigation-feedback.component';
-import { ACCOUNT_TEXTS, ACCOUNT_TOAST } from './pages/account/account-form';
+import { FAILURE_TOAST, NO_CONNECTION } from './shared/no-connection';
 import { componentTestBed } from './testing/open-screen';
 
 @Component({ template: 'screen' })
@@ -82,11 +82,7 @@ describe('NavigationFeedbackComponent', () => {
   });
 
   it.each([
-    [
-      'a screen whose script cannot be fetched says "No connection"',
-      offlineFetch(),
-      [ACCOUNT_TEXTS.noConnection],
-    ],
+    ['a screen whose script cannot be fetched says "No connection"', offlineFetch(), [NO_CONNECTION]],
     ['a screen that fails otherwise says nothing', new Error('the screen broke'), []],
   ])('%s, takes the bar away and keeps the screen', async (_case, error, messages) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -101,7 +97,7 @@ describe('NavigationFeedbackComponent', () => {
     expect(bar()).toBeNull();
     expect(router.url).toBe('/start');
     await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(messages));
-    if (messages.length) expect(toasts[0]).toMatchObject(ACCOUNT_TOAST);
+    if (messages.length) expect(toasts[0]).toMatchObject(FAILURE_TOAST);
   });
 
   it('says nothing of a path that no entry has, and closes "No connection" when the next screen comes', async () => {
@@ -114,6 +110,6 @@ describe('NavigationFeedbackComponent', () => {
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
 
     await router.navigateByUrl('/later');
-    await vi.waitFor(() => expect(closedToasts).toEqual([ACCOUNT_TEXTS.noConnection]));
+    await vi.waitFor(() => expect(closedToasts).toEqual([NO_CONNECTION]));
   });
 });

@@ -4,7 +4,7 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { ACCOUNT_TEXTS, ACCOUNT_TOAST } from './pages/account/account-form';
+import { FAILURE_TOAST, NO_CONNECTION } from './shared/no-connection';
 import { isScriptFetchFailure } from './platform/retrying-load';
 import { SharedFailureToast } from './shared/toast';
 
@@ -61,7 +61,7 @@ export class NavigationFeedbackComponent {
     const failure = new SharedFailureToast();
     this.router.events.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((e) => {
       if (e instanceof NavigationError && isScriptFetchFailure(e.error)) {
-        void failure.present(toasts, ACCOUNT_TEXTS.noConnection, ACCOUNT_TOAST);
+        void failure.present(toasts, NO_CONNECTION, FAILURE_TOAST);
       } else if (e instanceof NavigationEnd) {
         failure.close();
       }

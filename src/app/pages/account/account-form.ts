@@ -1,6 +1,8 @@
 // The account forms' shared vocabulary: option lists, the e-mail pattern, toasts and their looks. Plain
 // values only: the journeys read them too (the rules over form controls are in account-controls.ts).
 
+import { FAILURE_TOAST, NO_CONNECTION } from '../../shared/no-connection';
+
 export const OTHER_OPTION = 'Other:Please Specify';
 
 export const PROFESSION_ROLES: readonly string[] = [
@@ -54,7 +56,7 @@ export function emailFieldClass(taken: boolean): string {
 export const ACCOUNT_TEXT_MAX_LENGTH = 200;
 export const ACCOUNT_EMAIL_MAX_LENGTH = 254;
 
-export const ACCOUNT_TOAST = { duration: 7000, cssClass: 'emailInValid' } as const;
+export const ACCOUNT_TOAST = FAILURE_TOAST;
 export const LOGIN_FAILED_TOAST = { duration: 30000, cssClass: 'toast-fail' } as const;
 export const PASSWORD_MAIL_SENT_TOAST = { duration: 3000, cssClass: 'alert-success' } as const;
 export const ACCOUNT_SUCCESS_TOAST = { duration: 7000, cssClass: 'alert-success' } as const;
@@ -70,7 +72,7 @@ export const ACCOUNT_TEXTS = {
   weakPassword: 'Password Must Have at Least 6 Characters',
   registrationFailed: 'Registration failed. Please try again.',
   loginFailed: 'Invalid Login/Password. Please try again.',
-  noConnection: 'No connection. Please try again when you are online.',
+  noConnection: NO_CONNECTION,
   savedWhenOnline: 'No connection. Your changes will be saved when you are back online.',
   emailLinkSent: 'A link to confirm your new e-mail address has been sent to it.',
   passwordMailSent: 'Sent to email, if vaild email address.',
