@@ -138,7 +138,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         await stack.stop();
       }
     },
-    { scope: 'worker', timeout: 120_000 },
+    // Room for one emulator start made twice.
+    { scope: 'worker', timeout: 150_000 },
   ],
   backend: [async ({ stack }, use) => use(backendClient(stack.backendUrl)), { scope: 'worker' }],
   database: [

@@ -16,11 +16,25 @@ export function emulatorAvailable() {
   return existsSync(emulatorJar());
 }
 
+/** How long one start of the emulator may take to answer; it usually does within about ten seconds. */
+const START_TIMEOUT_MS = 45000;
+
 /**
- * Starts the emulator; resolves once it answers.
+ * Starts the emulator; resolves once it answers. A start that hangs without answering (seen now and then on
+ * a busy machine) is ended and made once more.
  * @param {{ port?: number, rulesFile?: string, quiet?: boolean }} [options]
  */
-export async function startEmulator({ port, rulesFile, quiet = true } = {}) {
+export async function startEmulator(options = {}) {
+  try {
+    return await startOnce(options);
+  } catch (err) {
+    console.warn(`${err instanceof Error ? err.message : err}; starting it once more.`);
+    return startOnce(options);
+  }
+}
+
+/** @param {{ port?: number, rulesFile?: string, quiet?: boolean }} options */
+async function startOnce({ port, rulesFile, quiet = true }) {
   // A given port must be free: an emulator already there would answer in this one's place.
   const chosen = await freePort(port);
   const args = [
@@ -46,9 +60,10 @@ export async function startEmulator({ port, rulesFile, quiet = true } = {}) {
       const res = await fetch(base);
       return res.ok;
     },
-    { timeoutMs: 90000, what: 'Firestore emulator' },
-  ).catch((err) => {
-    child.kill();
+    { timeoutMs: START_TIMEOUT_MS, what: 'Firestore emulator' },
+  ).catch(async (err) => {
+    // Gone before the next start, so that a given port is free again.
+    if (!exited) await new Promise((resolve) => (child.once('exit', resolve), child.kill('SIGKILL')));
     throw err;
   });
   return {
